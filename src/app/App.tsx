@@ -1,0 +1,27 @@
+import React from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigatorComponent } from '../navigation/NavigatorComponent';
+import { AppBackground, SettingsProvider } from '../theme';
+import { useAppTrackingPermission } from './hooks/useAppTrackingPermission';
+import { useGemiusSetup } from './hooks/useGemiusSetup';
+import { useOneSignal } from './hooks/useOneSignal';
+
+/** Runs the start-up integrations once and draws the app's providers and navigator. */
+export function App() {
+  useAppTrackingPermission();
+  useGemiusSetup();
+  useOneSignal();
+
+  // The shared media context (VideoProvider) wraps the navigator here once
+  // playback is part of the app.
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SettingsProvider>
+        <AppBackground>
+          <NavigatorComponent />
+        </AppBackground>
+      </SettingsProvider>
+    </SafeAreaProvider>
+  );
+}

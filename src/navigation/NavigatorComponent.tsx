@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import { SplashScreen } from '../app/SplashScreen';
+import { SplashViewComponent } from '../app/SplashViewComponent';
+import { selectAppIsReady } from '../store/selectors';
+import { themeFor, useSettings } from '../theme';
+import { RootStack } from './RootStack';
+
+/**
+ * The start-up screen until the menu and the home page have arrived, the screen
+ * tree afterwards. Going back to the start-up screen (a failed home fetch) drops
+ * the navigation container and its history.
+ */
+export function NavigatorComponent() {
+  const isReady = useSelector(selectAppIsReady);
+  const { isDarkMode } = useSettings();
+  if (!isReady) return <SplashScreen />;
+  const theme = themeFor(isDarkMode);
+  return (
+    <NavigationContainer theme={theme} fallback={<SplashViewComponent />}>
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} backgroundColor={theme.colors.statusBar} />
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,14 @@
+export { channelColors, type ChannelColorSet, type ChannelColorSetName } from './channelColors';
+export type { ThemeColors } from './colors';
+export { appFonts, fontFamily } from './fonts';
+export { strings, type Strings } from './strings';
+export { themeDark, themeFor, themeLight, type AppTheme, type ThemeDimensions } from './themes';
+export {
+  SettingsContext,
+  SettingsProvider,
+  defaultSettings,
+  useSettings,
+  useTheme,
+  type Settings,
+} from './SettingsContext';
+export { AppBackground } from './AppBackground';
