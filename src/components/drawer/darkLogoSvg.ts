@@ -8,5 +8,8 @@ const HEX_FILL = /(^|\s)fill="#(?:[0-9a-fA-F]{3}){1,2}"/g;
  * tint; fills in other notations stay as they are.
  */
 export function darkLogoSvg(svg: string): string {
-  return svg.replace(HEX_FILL, (_match, space: string) => `${space}fill="${themeDark.colors.headerTint}"`);
+  return svg.replace(
+    HEX_FILL,
+    (_match, space: string) => `${space}fill="${themeDark.colors.headerTint}"`,
+  );
 }

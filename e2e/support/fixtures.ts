@@ -1,0 +1,38 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startServer } from '../../server/app';
+import { DemoServer } from './demoServer';
+import { E2E_DIST_DIR } from './paths';
+
+interface WorkerFixtures {
+  demoServer: DemoServer;
+}
+
+interface TestFixtures {
+  demo: DemoServer;
+}
+
+/**
+ * Every worker runs its own demo server on a free port, so fault settings and the
+ * request log of one test never meet another's. Each test starts from a reset server.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs the fixture object pattern
+    async ({}, use) => {
+      const server = await startServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
+      await use(new DemoServer(server.url));
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ demoServer }, use) => {
+    await demoServer.reset();
+    await use(demoServer);
+  },
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
+  },
+});
+
+export { expect };

@@ -1,0 +1,11 @@
+import { buildWeb } from '../../server/buildWeb';
+import { E2E_DIST_DIR } from './paths';
+
+/** Builds the web app with the test hooks once for the whole browser run (skipped when current). */
+export default async function globalSetup(): Promise<void> {
+  await buildWeb({
+    outDir: E2E_DIST_DIR,
+    env: { EXPO_PUBLIC_TEST_HOOKS: '1' },
+    force: process.env.E2E_REBUILD === '1',
+  });
+}

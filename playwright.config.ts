@@ -1,0 +1,24 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumLaunchOptions } from './e2e/support/chromium';
+
+// Browser tests: the web build (with test hooks) against the demo content server,
+// in Debian's Chromium. Every worker runs its own demo server (see e2e/support/fixtures.ts).
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './e2e/artifacts/results',
+  globalSetup: './e2e/support/globalSetup.ts',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 4,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    launchOptions: chromiumLaunchOptions(),
+    viewport: { width: 412, height: 860 },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+});
