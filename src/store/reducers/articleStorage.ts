@@ -1,0 +1,74 @@
+import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../../api/constants';
+import type { FullArticle, MediaItem, StoredArticle, TextArticle } from '../../model';
+import * as A from '../actions';
+import type { AppAction } from '../actions';
+import { isMediaArticle } from '../routes';
+import type { ArticleStorageState } from '../types';
+
+export const initialArticleStorageState: ArticleStorageState = {
+  history: [],
+  savedArticles: [],
+};
+
+/** The record kept in history and saved articles, from either shape of a full article. */
+export function buildStoredArticle(article: FullArticle): StoredArticle {
+  if (isMediaArticle(article as MediaItem)) {
+    const media = article as MediaItem;
+    return {
+      id: media.id as StoredArticle['id'],
+      category_title: media.category_title,
+      category_id: media.category_id,
+      title: media.title,
+      url: media.url,
+      photo: media.main_photo?.path,
+      subtitle: media.subtitle,
+      is_video: media.is_video,
+    };
+  }
+  const text = article as TextArticle;
+  return {
+    id: text.article_id as StoredArticle['id'],
+    category_title: text.category_title,
+    category_id: text.category_id,
+    title: text.article_title,
+    url: text.article_url,
+    photo: text.main_photo?.path,
+    subtitle: text.article_subtitle,
+    is_video: text.is_video,
+  };
+}
+
+function isArticle(article: unknown): article is FullArticle {
+  return typeof article === 'object' && article !== null;
+}
+
+export function articleStorageReducer(
+  state: ArticleStorageState = initialArticleStorageState,
+  action: AppAction,
+): ArticleStorageState {
+  switch (action.type) {
+    case A.ADD_ARTICLE_TO_HISTORY: {
+      if (!isArticle(action.article)) return state;
+      const record = buildStoredArticle(action.article);
+      const history = [record, ...state.history.filter((entry) => entry.id !== record.id)];
+      if (history.length > ARTICLE_HISTORY_COUNT) history.pop();
+      return { ...state, history };
+    }
+    case A.SAVE_ARTICLE: {
+      if (!isArticle(action.article)) return state;
+      const savedArticles = [buildStoredArticle(action.article), ...state.savedArticles];
+      if (savedArticles.length > ARTICLE_SAVED_MAX_COUNT) savedArticles.pop();
+      return { ...state, savedArticles };
+    }
+    case A.REMOVE_ARTICLE: {
+      const savedArticles = state.savedArticles.filter((entry) => entry.id !== action.articleId);
+      return savedArticles.length === state.savedArticles.length
+        ? state
+        : { ...state, savedArticles };
+    }
+    default:
+      return state;
+  }
+}
+
+export default articleStorageReducer;
