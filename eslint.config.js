@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/.cache/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'server/media/*',
+      'node_modules/*',
+      '.expo/*',
+      'server/.cache/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     rules: {

@@ -28,6 +28,12 @@ const esModules = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!((${esModules.join('|')})/))`],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/server/',
+    '<rootDir>/dist/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/server/media/', '<rootDir>/dist', '<rootDir>/dist-test'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')}))`],
 };

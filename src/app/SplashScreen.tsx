@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  StatusBar,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,7 +23,10 @@ export function SplashScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} backgroundColor={colors.background} />
+      <StatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={colors.background}
+      />
       <Logo width={120} height={120} />
       <View style={[styles.status, { bottom: height * 0.2 }]}>
         {isError ? (
@@ -40,11 +43,7 @@ export function SplashScreen() {
             </Pressable>
           </>
         ) : (
-          <ActivityIndicator
-            size="large"
-            color={colors.buttonContent}
-            animating={!isReady}
-          />
+          <ActivityIndicator size="large" color={colors.buttonContent} animating={!isReady} />
         )}
       </View>
     </View>

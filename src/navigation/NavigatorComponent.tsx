@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SplashScreen } from '../app/SplashScreen';
@@ -21,7 +21,10 @@ export function NavigatorComponent() {
   const theme = themeFor(isDarkMode);
   return (
     <NavigationContainer theme={theme} fallback={<SplashViewComponent />}>
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} backgroundColor={theme.colors.statusBar} />
+      <StatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.colors.statusBar}
+      />
       <RootStack />
     </NavigationContainer>
   );
