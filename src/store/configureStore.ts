@@ -13,11 +13,24 @@ import { rootSaga } from './sagas';
  * Makes a store with the persisted slices read from `storage`, the tasks running and
  * persistence started. The app makes one (src/store/index.ts); tests make their own.
  */
-export function createAppStore(storage?: Storage) {
+export interface AppStoreOptions {
+  /** Device storage; AsyncStorage (localStorage on web) by default. */
+  storage?: Storage;
+  /** Milliseconds to wait for the stored record before starting with defaults. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ storage, persistTimeout }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const baseReducer = (state: RootState | undefined, action: AppAction): RootState =>
     rootReducer(state, action);
-  const persistedReducer = persistReducer(createPersistConfig(storage), baseReducer);
+  const persistedReducer = persistReducer(
+    {
+      ...createPersistConfig(storage),
+      ...(persistTimeout !== undefined && { timeout: persistTimeout }),
+    },
+    baseReducer,
+  );
   const store = configureStore({
     reducer: persistedReducer,
     // Fetched documents can be large: the development-time deep checks of every state
