@@ -19,19 +19,19 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the fixture object pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       const server = await startServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
-      await use(new DemoServer(server.url));
+      await provide(new DemoServer(server.url));
       await server.close();
     },
     { scope: 'worker' },
   ],
-  demo: async ({ demoServer }, use) => {
+  demo: async ({ demoServer }, provide) => {
     await demoServer.reset();
-    await use(demoServer);
+    await provide(demoServer);
   },
-  baseURL: async ({ demoServer }, use) => {
-    await use(demoServer.url);
+  baseURL: async ({ demoServer }, provide) => {
+    await provide(demoServer.url);
   },
 });
 

@@ -3,6 +3,10 @@ import { postDevEvent } from './devEvents';
 
 export const analytics: Analytics = {
   logScreenView(screenName: string, screenClass: string) {
-    postDevEvent({ service: 'analytics', method: 'logScreenView', args: [screenName, screenClass] });
+    postDevEvent({
+      service: 'analytics',
+      method: 'logScreenView',
+      args: [screenName, screenClass],
+    });
   },
 };

@@ -12,10 +12,12 @@ export function loadFirebaseModule<T>(name: FirebaseModuleName): T | undefined {
   if (!extra?.withFirebase) return undefined;
   try {
     // Loaded lazily so that a build without Firebase never touches its native code.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const factory =
       name === 'analytics'
         ? (require('@react-native-firebase/analytics').default as () => T)
         : (require('@react-native-firebase/crashlytics').default as () => T);
+    /* eslint-enable @typescript-eslint/no-require-imports */
     return factory();
   } catch (error) {
     console.log(`[firebase] ${name} not available`, error);

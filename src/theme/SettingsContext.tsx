@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectSettings } from '../store/selectors';
@@ -29,10 +29,10 @@ function sameSettings(a: Settings, b: Settings): boolean {
 
 /** Provides the reader's display settings from the store; a new value only when a field changes. */
 export function SettingsProvider({ children }: { children: React.ReactNode }) {
-  const selected = useSelector(selectSettings, sameSettings);
-  const last = useRef<Settings>(selected);
-  if (!sameSettings(last.current, selected)) last.current = selected;
-  return <SettingsContext.Provider value={last.current}>{children}</SettingsContext.Provider>;
+  // With this equality the selector hands back the previous value while every field is
+  // the same, so the context changes only on a real settings change.
+  const value = useSelector(selectSettings, sameSettings);
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
 
 export function useSettings(): Settings {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontSource } from 'expo-font';
 
 /** Font family names used across the app's styles. */
