@@ -1,0 +1,70 @@
+import { spawn } from 'node:child_process';
+import { readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Sources whose change makes the web build stale. */
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
+
+async function newestChange(target: string): Promise<number> {
+  let info;
+  try {
+    info = await stat(target);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of await readdir(target)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, await newestChange(path.join(target, entry)));
+  }
+  return newest;
+}
+
+/** True when the built index.html is missing or older than any source. */
+export async function isWebBuildStale(outDir: string): Promise<boolean> {
+  let built: number;
+  try {
+    built = (await stat(path.join(outDir, 'index.html'))).mtimeMs;
+  } catch {
+    return true;
+  }
+  for (const source of SOURCES) {
+    if ((await newestChange(path.join(ROOT, source))) > built) return true;
+  }
+  return false;
+}
+
+export interface BuildOptions {
+  outDir?: string;
+  env?: Record<string, string>;
+  force?: boolean;
+}
+
+/** Exports the web app with Expo when forced or stale; resolves to whether it built. */
+export async function buildWeb(options: BuildOptions = {}): Promise<boolean> {
+  const outDir = path.resolve(ROOT, options.outDir ?? 'dist');
+  if (!options.force && !(await isWebBuildStale(outDir))) return false;
+  console.log(`Building the web app into ${path.relative(ROOT, outDir) || outDir} ...`);
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...options.env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited with code ${code}`)),
+    );
+  });
+  return true;
+}
+
+if (require.main === module) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

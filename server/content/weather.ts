@@ -1,0 +1,74 @@
+import { localIsoDateTime, localParts } from '../clock';
+import { seeded } from './random';
+
+export interface Place {
+  c: string;
+  n: string;
+  ad: string;
+}
+
+export const PLACES: Place[] = [
+  { c: 'vilnius', n: 'Vilnius', ad: 'Vilniaus m. sav.' },
+  { c: 'kaunas', n: 'Kaunas', ad: 'Kauno m. sav.' },
+  { c: 'klaipeda', n: 'Klaipėda', ad: 'Klaipėdos m. sav.' },
+  { c: 'siauliai', n: 'Šiauliai', ad: 'Šiaulių m. sav.' },
+  { c: 'panevezys', n: 'Panevėžys', ad: 'Panevėžio m. sav.' },
+  { c: 'alytus', n: 'Alytus', ad: 'Alytaus m. sav.' },
+  { c: 'marijampole', n: 'Marijampolė', ad: 'Marijampolės sav.' },
+  { c: 'mazeikiai', n: 'Mažeikiai', ad: 'Mažeikių r. sav.' },
+  { c: 'utena', n: 'Utena', ad: 'Utenos r. sav.' },
+  { c: 'telsiai', n: 'Telšiai', ad: 'Telšių r. sav.' },
+  { c: 'taurage', n: 'Tauragė', ad: 'Tauragės r. sav.' },
+  { c: 'palanga', n: 'Palanga', ad: 'Palangos m. sav.' },
+  { c: 'druskininkai', n: 'Druskininkai', ad: 'Druskininkų sav.' },
+  { c: 'birstonas', n: 'Birštonas', ad: 'Birštono sav.' },
+  { c: 'nida', n: 'Nida', ad: 'Neringos sav.' },
+  { c: 'trakai', n: 'Trakai', ad: 'Trakų r. sav.' },
+  { c: 'anyksciai', n: 'Anykščiai', ad: 'Anykščių r. sav.' },
+  { c: 'vilkaviskis', n: 'Vilkaviškis', ad: 'Vilkaviškio r. sav.' },
+  { c: 'pavilnys', n: 'Pavilnys', ad: 'Vilniaus m. sav.' },
+];
+
+/** The place whose forecast is sent under `default` rather than `current`. */
+export const DEFAULT_SHAPE_CODE = 'nida';
+
+const CONDITIONS = [
+  'clear',
+  'isolated-clouds',
+  'scattered-clouds',
+  'overcast',
+  'fog',
+  'light-rain',
+  'moderate-rain',
+  'heavy-rain',
+  'sleet',
+  'light-snow',
+  'moderate-snow',
+  'heavy-snow',
+];
+
+export function findPlace(code: string): Place | undefined {
+  return PLACES.find((place) => place.c === code);
+}
+
+/** The forecast document of a place at the hour of `now`. */
+export function forecastDocument(place: Place, now: number): Record<string, unknown> {
+  const index = PLACES.indexOf(place);
+  const hour = localParts(now).hour;
+  const hourStart = now - (now % 3_600_000);
+  // A daily curve: coolest before dawn, warmest mid-afternoon.
+  const daily = Math.cos(((hour - 15) / 24) * 2 * Math.PI);
+  const temperature = Math.round((11 + 7 * daily + seeded(index, 3) * 4 - 2) * 10) / 10;
+  const conditionCode =
+    place.c === 'birstonas' ? 'thunder-and-hail' : CONDITIONS[(index + hour) % CONDITIONS.length];
+  const record = {
+    location: { code: place.c, name: place.n },
+    forecast: {
+      airTemperature: temperature,
+      relativeHumidity: Math.round(55 + 30 * seeded(index, hour)),
+      localDateTime: localIsoDateTime(hourStart),
+      conditionCode,
+    },
+  };
+  return place.c === DEFAULT_SHAPE_CODE ? { default: record } : { current: record };
+}

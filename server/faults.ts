@@ -1,0 +1,93 @@
+import { badRequest } from './httpError';
+
+/** A fault that tests set on a content path. */
+export interface Fault {
+  path: string;
+  status?: number;
+  stall?: boolean;
+  malformed?: boolean;
+  delayMs?: number;
+  /** Requests left to hit; undefined for no limit. */
+  times?: number;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Checks a fault sent by a test and returns it in canonical form. */
+export function parseFault(body: unknown): Fault {
+  if (!isRecord(body)) throw badRequest('fault must be a JSON object');
+  const { path, status, stall, malformed, delayMs, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw badRequest('fault needs a "path" beginning with "/"');
+  }
+  const fault: Fault = { path };
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
+      throw badRequest('"status" must be an HTTP status number');
+    }
+    fault.status = status;
+  }
+  if (stall !== undefined) {
+    if (typeof stall !== 'boolean') throw badRequest('"stall" must be true or false');
+    fault.stall = stall;
+  }
+  if (malformed !== undefined) {
+    if (typeof malformed !== 'boolean') throw badRequest('"malformed" must be true or false');
+    fault.malformed = malformed;
+  }
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > MAX_DELAY_MS) {
+      throw badRequest(`"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`);
+    }
+    fault.delayMs = delayMs;
+  }
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw badRequest('"times" must be a whole number of at least 1');
+    }
+    fault.times = times;
+  }
+  if (!fault.status && !fault.stall && !fault.malformed && fault.delayMs === undefined) {
+    throw badRequest('fault needs one of "status", "stall", "malformed" or "delayMs"');
+  }
+  return fault;
+}
+
+export function faultMatches(fault: Fault, pathname: string): boolean {
+  return fault.path.endsWith('*')
+    ? pathname.startsWith(fault.path.slice(0, -1))
+    : pathname === fault.path;
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The first fault for a path, counting the hit; spent faults are dropped. */
+  take(pathname: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => faultMatches(fault, pathname));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    const hit = { ...fault };
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return hit;
+  }
+}
