@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -20,15 +20,14 @@ import { NavigatorComponent } from './NavigatorComponent';
 // dispatching the results itself and watches which fetches the screens ask for.
 function renderApp() {
   const dispatched: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push((action as { type: string }).type);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          dispatched.push((action as { type: string }).type);
-          return next(action);
-        },
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   render(
     <Provider store={store}>
