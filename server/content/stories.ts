@@ -490,6 +490,7 @@ export const TEXT_SEEDS: TextSeed[] = [
   {
     category: 6,
     title: 'Kauno startuolis kuria programėlę laisvai automobilio vietai rasti',
+    subtitle: 'Komanda „Park&Go“ bandymus pradeda Laisvės alėjoje',
     lead: 'Kauno jaunųjų inžinierių komanda sukūrė programėlę, kuri pagal gatvių kamerų vaizdą parodo laisvas stovėjimo vietas miesto centre.',
     detail:
       'Bandomasis projektas vyksta Laisvės alėjos apylinkėse. Vaizdai apdorojami nuasmeninti, o programėlė rodo tik laisvų vietų skaičių.',
