@@ -122,7 +122,9 @@ describe('search filters', () => {
   it('section takes a category id, a section name or several joined by "|"', async () => {
     const byId = await search({ section: '3' });
     assert.ok(byId.length > 0 && byId.every((item) => item.category_id === 3));
-    const sport = new Set((await search({ section: 'sportas' })).map((item) => item.category_id));
+    const sport = new Set(
+      (await search({ section: 'sportas' })).map((item) => item.category_id as number),
+    );
     assert.deepEqual([...sport].sort(byNumber), [3, 23]);
     const news = new Set(
       (await search({ section: 'aktualijos|lietuvoje|zinios|pasaulyje|novana' })).map(
