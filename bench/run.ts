@@ -21,7 +21,9 @@ async function main() {
   for (const f of files) {
     console.log(`  ${f.file.padEnd(60)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(12)} gz`);
   }
-  console.log(`  ${'total JavaScript'.padEnd(60)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gz`);
+  console.log(
+    `  ${'total JavaScript'.padEnd(60)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gz`,
+  );
 }
 
 main().catch((error: unknown) => {
