@@ -49,7 +49,10 @@ export async function buildWeb(options: BuildOptions = {}): Promise<boolean> {
   if (!options.force && !(await isWebBuildStale(outDir))) return false;
   console.log(`Building the web app into ${path.relative(ROOT, outDir) || outDir} ...`);
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so without it
+    // a release build could keep the test build's settings (and its test hooks).
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, ...options.env },
