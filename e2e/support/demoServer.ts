@@ -1,3 +1,5 @@
+import type { Fault } from '../../server/faults';
+
 /** A logged content request, as the demo server reports it. */
 export interface LoggedRequest {
   method: string;
@@ -14,14 +16,7 @@ export interface DevEventRecord {
   time?: number;
 }
 
-export interface Fault {
-  path: string;
-  status?: number;
-  stall?: boolean;
-  malformed?: boolean;
-  delayMs?: number;
-  times?: number;
-}
+export type { Fault } from '../../server/faults';
 
 /** Test-side handle on one demo server: its address and its dev endpoints. */
 export class DemoServer {
