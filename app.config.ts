@@ -38,7 +38,12 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'QMB',
   },
-  plugins: ['expo-font', ...firebasePlugins],
+  plugins: [
+    'expo-font',
+    // Push notifications; the app id itself is the EXPO_PUBLIC_ONE_SIGNAL_APP_ID setting.
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    ...firebasePlugins,
+  ],
   extra: {
     withFirebase,
   },
