@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LOGO_B, LOGO_M, LOGO_Q_TAIL, LOGO_VIEW_BOX } from './logoPaths';
@@ -7,10 +7,14 @@ import type { IconProps } from './types';
 const EMBLEM = '#0a45bc';
 const LETTERS = '#2E2E2F';
 
-/** The built-in app logo for light mode; also stands in for an unknown channel. */
-export function LogoLight({ width = 60, height = 32, style }: IconProps) {
+function Logo({ size, width, height, style }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={LOGO_VIEW_BOX} style={style}>
+    <Svg
+      width={width ?? size ?? 60}
+      height={height ?? size ?? 32}
+      viewBox={LOGO_VIEW_BOX}
+      style={style}
+    >
       <Circle cx={11} cy={16} r={8} stroke={EMBLEM} strokeWidth={4} fill="none" />
       <Path d={LOGO_Q_TAIL} fill={EMBLEM} />
       <Path d={LOGO_M} fill={LETTERS} />
@@ -18,3 +22,7 @@ export function LogoLight({ width = 60, height = 32, style }: IconProps) {
     </Svg>
   );
 }
+
+/** The built-in app logo for light mode; also stands in for an unknown channel. */
+export const LogoLight = memo(Logo);
+LogoLight.displayName = 'LogoLight';
