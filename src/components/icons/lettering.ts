@@ -15,7 +15,7 @@ interface Glyph {
 const CAP = 14;
 const STEM = 2.6;
 const TRACKING = 1.6;
-const SPACE = 3.4;
+const SPACE = 5.5;
 
 function area(contour: Contour): number {
   let sum = 0;
@@ -44,11 +44,11 @@ function rect(x: number, y: number, w: number, h: number): Contour {
   ];
 }
 
-// A quarter circle from angle a0 to a1 (radians, screen coordinates), without its end.
+// Points along a circle from angle a0 to a1 (radians, screen coordinates), both ends included.
 function arc(cx: number, cy: number, r: number, a0: number, a1: number): Point[] {
   const steps = 6;
   const points: Point[] = [];
-  for (let i = 0; i < steps; i += 1) {
+  for (let i = 0; i <= steps; i += 1) {
     const a = a0 + ((a1 - a0) * i) / steps;
     points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }

@@ -6,6 +6,11 @@ const HIGH_CLOUD = cloud(3, 15, 18);
 // A cloud standing on its own.
 const CLOUD = cloud(2.5, 18.5, 19);
 
+// Short rays round the upper left of a sun centred at (8.5, 8.5).
+const sunRays = [150, 195, 240, 285, 330]
+  .map((deg) => rays(8.5, 8.5, 5.6, 7.2, 1, (deg * Math.PI) / 180))
+  .join('');
+
 const flake = (cx: number, cy: number) => fill(circle(cx, cy, 1.15));
 
 export const weatherDrawings = {
@@ -16,9 +21,10 @@ export const weatherDrawings = {
     stroke(cloud(2, 20, 16)),
   ),
   IconWeatherDayCloudy: box24(
-    stroke('M5.4 11.2A4 4 0 0 1 12.3 7.3'),
-    stroke(rays(8.8, 8.8, 5.6, 7.3, 5, Math.PI * 0.75)),
-    stroke(cloud(6, 20.5, 16)),
+    // The sun shows where it is not behind the cloud.
+    stroke('M6.75 11.53A3.5 3.5 0 1 1 11.95 7.9'),
+    stroke(sunRays),
+    stroke(cloud(6, 21, 16)),
   ),
   IconWeatherDaySunny: box24(stroke(circle(12, 12, 4.2)), stroke(rays(12, 12, 7, 9.5, 8))),
   IconWeatherFog: box24(stroke(cloud(4, 13.5, 16)), stroke('M4 17h16M7 20.5h11')),
@@ -44,11 +50,11 @@ export const weatherDrawings = {
     flake(14, 21.7),
   ),
   IconWeatherSnowWind: box24(
-    stroke(cloud(2.5, 14, 16)),
-    flake(6, 18),
-    flake(10, 18),
-    flake(8, 21.5),
-    stroke('M13.5 17.5h5a2 2 0 1 0-2-2M13.5 21h3.5a1.6 1.6 0 1 1-1.6 1.6'),
+    stroke(HIGH_CLOUD),
+    flake(6.5, 18.5),
+    flake(10.5, 18.5),
+    flake(8.5, 21.8),
+    stroke('M14 18.5h6.5M16 21.8h4.5'),
   ),
   IconWeatherSprinkle: box24(stroke(HIGH_CLOUD), flake(8.5, 19), flake(12, 21), flake(15.5, 19)),
 } satisfies Record<string, Drawing>;
