@@ -229,7 +229,7 @@ function legOfR(leg: Contour): Contour {
 }
 
 /** The letters of `text` (capitals and spaces) set from x = 0, with their tops at y = 0. */
-export function setLetters(text: string): { contours: Contour[]; width: number } {
+function setLetters(text: string): { contours: Contour[]; width: number } {
   const contours: Contour[] = [];
   let x = 0;
   [...text].forEach((char, i) => {
@@ -271,6 +271,3 @@ export function letteringPath(
     )
     .join('');
 }
-
-/** The letters the alphabet can draw, for checks. */
-export const LETTERS = Object.keys(glyphs).join('');
