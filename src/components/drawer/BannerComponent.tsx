@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { EmbedPageItem } from '../../model';
+import { themeLight } from '../../theme';
+import { SafeAutoHeightWebView } from '../embeds/SafeAutoHeightWebView';
+import { checkEqual } from '../primitives';
+
+/** The frame's title; browser tests find the banner by it. */
+export const BANNER_FRAME_TITLE = 'banner';
+
+export interface BannerComponentProps {
+  data?: Partial<EmbedPageItem> | null;
+}
+
+function BannerComponentView({ data }: BannerComponentProps) {
+  const { width } = useWindowDimensions();
+  const html = typeof data?.html === 'string' ? data.html : '';
+  if (!html) return null;
+  const viewWidth = width - 16;
+  return (
+    <View style={styles.banner}>
+      <SafeAutoHeightWebView
+        frameTitle={BANNER_FRAME_TITLE}
+        source={{ html }}
+        // The banner's own colours are made for a light page, in both themes.
+        style={{ width: viewWidth, backgroundColor: themeLight.colors.background }}
+        scrollEnabled={false}
+        cacheEnabled
+        startInLoadingState
+        viewportContent={`width=${viewWidth} user-scalable=no`}
+        openLinksExternally
+      />
+    </View>
+  );
+}
+
+/** The home page's HTML banner; nothing at all without HTML. */
+export const BannerComponent = React.memo(BannerComponentView, (prev, next) =>
+  checkEqual(prev.data, next.data),
+);
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,170 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { openUrl } from '../../platform/openUrl';
+import {
+  buildFrameDocument,
+  buildFrameScript,
+  makeFrameId,
+  readFrameMessage,
+} from './safeWebViewFrame';
+
+// Content in the frame runs scripts and may open pop-ups, but never gets the app's origin,
+// so it can read neither the app's storage nor its cookies.
+export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+export interface WebFrameProps {
+  source?: WebViewProps['source'];
+  style?: StyleProp<ViewStyle>;
+  frameTitle?: string;
+  autoHeight: boolean;
+  openLinksExternally: boolean;
+  viewportContent?: string;
+  darkColorScheme: boolean;
+  scrollEnabled?: boolean;
+  startInLoadingState?: boolean;
+  renderLoading?: WebViewProps['renderLoading'];
+  onLoad?: WebViewProps['onLoad'];
+  onLoadEnd?: WebViewProps['onLoadEnd'];
+  onMessage?: WebViewProps['onMessage'];
+  testID?: string;
+  onHeight?: (height: number) => void;
+}
+
+function loadEvent(url: string, title: string): WebViewNavigationEvent {
+  // The phone web view hands a native event over; only its plain fields exist here.
+  return {
+    nativeEvent: {
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    },
+  } as unknown as WebViewNavigationEvent;
+}
+
+/** A sandboxed iframe standing in for the phone web view in the browser build. */
+export function WebFrame({
+  source,
+  style,
+  frameTitle,
+  autoHeight,
+  openLinksExternally,
+  viewportContent,
+  darkColorScheme,
+  scrollEnabled,
+  startInLoadingState,
+  renderLoading,
+  onLoad,
+  onLoadEnd,
+  onMessage,
+  testID,
+  onHeight,
+}: WebFrameProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [id] = useState(makeFrameId);
+  const [height, setHeight] = useState<number>();
+
+  const html =
+    source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+  const uri = source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+
+  const srcDoc = useMemo(() => {
+    if (html === undefined) return undefined;
+    const script = buildFrameScript({
+      id,
+      reportHeight: autoHeight,
+      interceptLinks: openLinksExternally,
+      channel: 'web',
+    });
+    return buildFrameDocument(html, { viewportContent, darkColorScheme, script });
+  }, [html, id, autoHeight, openLinksExternally, viewportContent, darkColorScheme]);
+
+  const latest = useRef({ onMessage, onHeight, openLinksExternally });
+  useEffect(() => {
+    latest.current = { onMessage, onHeight, openLinksExternally };
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const message = readFrameMessage(event.data, id);
+      if (!message) return;
+      if ('__qmbFrameHeight' in message) {
+        if (!autoHeight) return;
+        setHeight(message.__qmbFrameHeight);
+        latest.current.onHeight?.(message.__qmbFrameHeight);
+      } else if ('__qmbOpenUrl' in message) {
+        if (latest.current.openLinksExternally) void openUrl(message.__qmbOpenUrl);
+      } else {
+        const nativeEvent = {
+          ...loadEvent(uri ?? '', frameTitle ?? '').nativeEvent,
+          data: message.__qmbMessage,
+        };
+        latest.current.onMessage?.({ nativeEvent } as unknown as WebViewMessageEvent);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [id, autoHeight, uri, frameTitle]);
+
+  // The document that finished loading; a new document shows the indicator again.
+  const documentKey = srcDoc ?? uri;
+  const [loadedKey, setLoadedKey] = useState<string>();
+  const loading = loadedKey !== documentKey;
+
+  const handleLoad = useCallback(() => {
+    setLoadedKey(documentKey);
+    const event = loadEvent(uri ?? 'about:srcdoc', frameTitle ?? '');
+    onLoad?.(event);
+    onLoadEnd?.(event);
+  }, [documentKey, uri, frameTitle, onLoad, onLoadEnd]);
+
+  if (srcDoc === undefined && uri === undefined) return <View style={style} testID={testID} />;
+
+  const frame = React.createElement('iframe', {
+    ref: frameRef,
+    title: frameTitle,
+    sandbox: FRAME_SANDBOX,
+    srcDoc,
+    src: srcDoc === undefined ? uri : undefined,
+    scrolling: scrollEnabled === false ? 'no' : undefined,
+    referrerPolicy: 'no-referrer',
+    onLoad: handleLoad,
+    style: {
+      border: 0,
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      backgroundColor: 'transparent',
+      colorScheme: darkColorScheme ? 'dark' : 'normal',
+    },
+  });
+
+  return (
+    <View style={[style, height !== undefined ? { height } : null]} testID={testID}>
+      {frame}
+      {startInLoadingState && loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          {renderLoading ? renderLoading() : <ActivityIndicator />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
