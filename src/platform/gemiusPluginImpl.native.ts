@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { gemiusPluginFrom, type GemiusMethod } from './gemiusPlugin';
+import type { GemiusMethod } from './gemiusPlugin';
+import { gemiusPluginFrom } from './gemiusPluginMethods';
 
 type NativeGemius = Partial<Record<GemiusMethod, (...args: unknown[]) => void>>;
 

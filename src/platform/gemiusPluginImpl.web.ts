@@ -1,5 +1,5 @@
 import { postDevEvent } from './devEvents';
-import { gemiusPluginFrom } from './gemiusPlugin';
+import { gemiusPluginFrom } from './gemiusPluginMethods';
 
 export const gemiusPlugin = gemiusPluginFrom((method, args) => {
   console.log('[gemius]', method, ...args);
