@@ -55,25 +55,25 @@ describe('channel colours', () => {
 
 describe('channel wordmarks', () => {
   it.each([
-    ['KAV1', ChannelQMBHDIcon],
-    ['kav2', ChannelQMBDuoIcon],
-    ['Globe', ChannelQMBGlobeIcon],
-    ['vX', ChannelVXRadioIcon],
-    ['PARTITA', ChannelPartitaIcon],
-    ['rondo', ChannelRondoIcon],
-    ['unknown', LogoLight],
-    [undefined, LogoLight],
-  ])('code %p draws %p with the given properties', (code, Icon) => {
+    ['KAV1', 'ChannelQMBHDIcon', ChannelQMBHDIcon],
+    ['kav2', 'ChannelQMBDuoIcon', ChannelQMBDuoIcon],
+    ['Globe', 'ChannelQMBGlobeIcon', ChannelQMBGlobeIcon],
+    ['vX', 'ChannelVXRadioIcon', ChannelVXRadioIcon],
+    ['PARTITA', 'ChannelPartitaIcon', ChannelPartitaIcon],
+    ['rondo', 'ChannelRondoIcon', ChannelRondoIcon],
+    ['unknown', 'LogoLight', LogoLight],
+    [undefined, 'LogoLight', LogoLight],
+  ])('code %p draws %s with the given properties', (code, _name, Icon) => {
     const element = getIconForChannel(code, { height: 32, color: 'red' });
     expect(element.type).toBe(Icon);
     expect(element.props).toEqual({ height: 32, color: 'red' });
   });
 
   it.each([
-    [1, ChannelQMBHDIcon],
-    [3, ChannelQMBGlobeIcon],
-    ['6', ChannelRondoIcon],
-  ])('id %p draws %p', (id, Icon) => {
+    [1, 'ChannelQMBHDIcon', ChannelQMBHDIcon],
+    [3, 'ChannelQMBGlobeIcon', ChannelQMBGlobeIcon],
+    ['6', 'ChannelRondoIcon', ChannelRondoIcon],
+  ])('id %p draws %s', (id, _name, Icon) => {
     expect(getIconForChannelById(id, { height: 32 }).type).toBe(Icon);
   });
 
