@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { SET_CONFIG } from '../../store/actions';
 import { rootReducer, type RootState } from '../../store/reducers';
 import { SettingsProvider, type Settings } from '../../theme';
-import { MoonIcon, SunIcon } from '../icons';
 import { SettingsScreenView } from './SettingsScreenView';
+import { ToggleButton } from './ToggleButton';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 220, height: 640 },
@@ -64,8 +64,10 @@ describe('SettingsScreenView', () => {
   it('on a first start selects the sun, the smallest text and the smallest photo', () => {
     setup();
     expect(selectedLabels()).toEqual(['Šviesus', 'Šriftas 1', 'Kokybė 1']);
-    expect(screen.UNSAFE_getByType(SunIcon).props.selected).toBe(true);
-    expect(screen.UNSAFE_getByType(MoonIcon).props.selected).toBe(false);
+    // The sun and moon drawings follow their button's state.
+    const [sun, moon] = screen.UNSAFE_getAllByType(ToggleButton);
+    expect(sun.props.children.props.selected).toBe(true);
+    expect(moon.props.children.props.selected).toBe(false);
   });
 
   it.each<[Settings, string[]]>([
