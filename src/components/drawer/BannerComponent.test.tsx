@@ -6,7 +6,7 @@ import { openUrl } from '../../platform/openUrl';
 import { themeLight } from '../../theme';
 import { BannerComponent } from './BannerComponent';
 
-jest.mock('react-native-webview', () => require('../embeds/__mocks__/mockWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('../embeds/__mocks__/mockWebView'));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 describe('BannerComponent', () => {

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
@@ -9,6 +9,7 @@ import { URL_ABOUT, URL_CONTACTS, URL_FEEDBACK, URL_UPLOAD_NEWS } from '../../ap
 import type { ChannelsMenuItem, PageMenuItem, RouteMenuItem, WebPagesMenuItem } from '../../model';
 import { openUrl } from '../../platform/openUrl';
 import { OPEN_CATEGORY_FOR_NAME } from '../../store/actions';
+import type { AppAction } from '../../store/actions';
 import { rootReducer, type RootState } from '../../store/reducers';
 import { Divider } from './Divider';
 import { DrawerComponent } from './DrawerComponent';
@@ -88,7 +89,8 @@ function setup(menu: Menu = fullMenu) {
     },
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: (state: RootState | undefined, action: UnknownAction) =>
+      rootReducer(state, action as AppAction),
     preloadedState,
     middleware: (getDefault) => getDefault().concat(record),
   });

@@ -9,7 +9,7 @@ import { SafeAutoHeightWebView } from './SafeAutoHeightWebView';
 import { SafeWebView } from './SafeWebView';
 import { buildFrameDocument, readFrameMessage } from './safeWebViewFrame';
 
-jest.mock('react-native-webview', () => require('./__mocks__/mockWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('./__mocks__/mockWebView'));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 beforeEach(() => jest.mocked(openUrl).mockClear());

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SET_CONFIG } from '../../store/actions';
+import type { AppAction } from '../../store/actions';
 import { rootReducer, type RootState } from '../../store/reducers';
 import { SettingsProvider, type Settings } from '../../theme';
 import { SettingsScreenView } from './SettingsScreenView';
@@ -38,7 +39,8 @@ function setup(settings?: Settings) {
     ? { ...initial, config: { ...initial.config, ...settings } }
     : initial;
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: (state: RootState | undefined, action: UnknownAction) =>
+      rootReducer(state, action as AppAction),
     preloadedState,
     middleware: (getDefault) => getDefault().concat(record),
   });
