@@ -44,7 +44,7 @@ export function buildFrameScript({
         'if(!window.ReactNativeWebView){window.ReactNativeWebView={postMessage:function(d){post({__qmbMessage:String(d),id:ID});}};}';
   const height = reportHeight
     ? 'var last=-1;function report(){var d=document.documentElement;if(!d)return;' +
-      'var h=Math.ceil(d.getBoundingClientRect().height);if(h!==last){last=h;post({__qmbFrameHeight:h,id:ID});}}' +
+      'var h=Math.ceil(d.getBoundingClientRect().height);if(h>0&&h!==last){last=h;post({__qmbFrameHeight:h,id:ID});}}' +
       'window.addEventListener("load",report);window.addEventListener("resize",report);' +
       'if(typeof ResizeObserver==="function"){var ro=new ResizeObserver(report);' +
       'ro.observe(document.documentElement);if(document.body){ro.observe(document.body);}}' +
