@@ -69,7 +69,7 @@ test.describe('persisted state', () => {
         await page.addInitScript((stored) => localStorage.setItem('persist:root', stored), value);
         await page.addInitScript(recordFirstBackground);
         await page.goto('/');
-        await expect(page.getByTestId('menu-route').first()).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
         const first = await page.evaluate(
           () => (window as unknown as { __firstBackground?: string }).__firstBackground,
         );

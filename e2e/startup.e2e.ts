@@ -15,8 +15,8 @@ function expectNoOverlap(requests: LoggedRequest[]) {
 }
 
 async function expectScreenTree(page: Page) {
-  await expect(page.getByTestId('menu-route').first()).toBeVisible();
-  await expect(page.getByText('Naujausi', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'NAUJAUSI' })).toBeVisible();
 }
 
 test.describe('start-up', () => {

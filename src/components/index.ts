@@ -1,3 +1,31 @@
 // The component index: screens reach every shared component through here.
 export * from './icons';
+export {
+  Text,
+  TextComponent,
+  SelectableText,
+  TouchableDebounce,
+  MyScrollView,
+  FlatList,
+  MyFlatList,
+  checkEqual,
+  useMountedPromise,
+  useTextStyle,
+  type TextProps,
+  type TouchableDebounceProps,
+} from './primitives';
 export { LogoComponent, LogoComponent as Logo, type LogoProps } from './drawer/LogoComponent';
+export { ActionButton, SettingsToggleButton, SettingsScreenView, ToggleButton } from './settings';
+export { DrawerComponent, Drawer, type DrawerComponentProps } from './drawer/DrawerComponent';
+export { DrawerItem } from './drawer/DrawerItem';
+export { Divider } from './drawer/Divider';
+export { BannerComponent } from './drawer/BannerComponent';
+export { SafeWebView } from './embeds/SafeWebView';
+export { SafeAutoHeightWebView } from './embeds/SafeAutoHeightWebView';
+export type { SafeWebViewProps, SafeAutoHeightWebViewProps } from './embeds/SafeWebView.types';
+export {
+  getColorsForChannel,
+  getColorsForChannelById,
+  getIconForChannel,
+  getIconForChannelById,
+} from './channels/channelTable';

@@ -56,13 +56,13 @@ describe('start-up', () => {
       store.dispatch(fetchMenuItemsResult(menu));
     });
     expect(fetches()).toEqual([FETCH_MENU_ITEMS, FETCH_HOME]);
-    expect(screen.queryByText('Naujausi')).toBeNull();
+    expect(screen.queryByText('home: Pagrindinis')).toBeNull();
 
     act(() => {
       store.dispatch(fetchHomeResult({ homepage_data: [] }));
     });
-    expect(await screen.findByText('Naujausi')).toBeTruthy();
-    expect(screen.getByText('Sportas')).toBeTruthy();
+    expect(await screen.findByText('home: Pagrindinis')).toBeTruthy();
+    expect(screen.getAllByText('SPORTAS').length).toBeGreaterThan(0);
   });
 
   it('shows the error after a failed menu, and retry asks once however often it is pressed', () => {
@@ -99,13 +99,13 @@ describe('start-up', () => {
     act(() => {
       store.dispatch(fetchHomeResult({ homepage_data: [] }));
     });
-    expect(await screen.findByText('Naujausi')).toBeTruthy();
+    expect(await screen.findByText('home: Pagrindinis')).toBeTruthy();
 
     act(() => {
       store.dispatch(fetchHomeError());
     });
     expect(screen.getByText('Tinklo sutrikimas')).toBeTruthy();
-    expect(screen.queryByText('Naujausi')).toBeNull();
+    expect(screen.queryByText('home: Pagrindinis')).toBeNull();
     // No automatic retry: only the first menu and home requests were made.
     expect(fetches()).toEqual([FETCH_MENU_ITEMS, FETCH_HOME]);
   });

@@ -1,31 +1,67 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useHandleLaunchUrl } from '../app/hooks/useHandleLaunchUrl';
 import { SplashScreen } from '../app/SplashScreen';
 import { SplashViewComponent } from '../app/SplashViewComponent';
 import { selectAppIsReady } from '../store/selectors';
 import { themeFor, useSettings } from '../theme';
+import { createLinking } from './linking';
+import { createNavigationReporter } from './navigationReporting';
+import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
 /**
  * The start-up screen until the menu and the home page have arrived, the screen
  * tree afterwards. Going back to the start-up screen (a failed home fetch) drops
- * the navigation container and its history.
+ * the navigation container and its history; a new one starts on "Home".
  */
 export function NavigatorComponent() {
   const isReady = useSelector(selectAppIsReady);
   const { isDarkMode } = useSettings();
+  // Turns true when a container first reports ready and stays so for the run.
+  const [launchUrlEnabled, setLaunchUrlEnabled] = useState(false);
+  useHandleLaunchUrl(launchUrlEnabled);
+
   if (!isReady) return <SplashScreen />;
+  return <ScreenTree isDarkMode={isDarkMode} onContainerReady={() => setLaunchUrlEnabled(true)} />;
+}
+
+function ScreenTree({
+  isDarkMode,
+  onContainerReady,
+}: {
+  isDarkMode: boolean;
+  onContainerReady: () => void;
+}) {
   const theme = themeFor(isDarkMode);
+  const linking = useMemo(() => createLinking(), []);
+  // One reporter per container: its last reported name goes with the container.
+  const reporter = useMemo(() => createNavigationReporter(), []);
+  const onReady = useCallback(() => {
+    reporter.onReady(navigationRef.getRootState());
+    onContainerReady();
+  }, [reporter, onContainerReady]);
+
   return (
-    <NavigationContainer theme={theme} fallback={<SplashViewComponent />}>
+    <>
       <StatusBar
         barStyle={isDarkMode ? 'light-content' : 'dark-content'}
         backgroundColor={theme.colors.statusBar}
+        translucent={false}
       />
-      <RootStack />
-    </NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        fallback={<SplashViewComponent />}
+        onReady={onReady}
+        onStateChange={reporter.onStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </>
   );
 }

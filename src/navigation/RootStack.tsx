@@ -1,26 +1,49 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen/PlaceholderScreen';
-import { fontFamily } from '../theme';
-
-export type RootStackParamList = {
-  Home: undefined;
-};
+import { themeFor, useSettings } from '../theme';
+import { MainDrawerNavigator } from './MainDrawerNavigator';
+import type { RootStackParamList } from './routes';
+import {
+  ArticleScreen,
+  BookmarksScreen,
+  CategoryScreen,
+  ChannelScreen,
+  CommentsScreen,
+  CustomPageScreen,
+  GalleryScreen,
+  HistoryScreen,
+  ProgramScreen,
+  SlugScreen,
+  WeatherScreen,
+  WebPageScreen,
+} from './screenRegistry';
+import { SearchDrawerNavigator } from './SearchDrawerNavigator';
+import { stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const hidden = { headerShown: false };
 
-/**
- * The screen tree. Until the main screen with its section tabs and the drawer are
- * built, it holds one placeholder screen under "Home" that lists the menu's routes.
- */
+/** Every route of the app, in registration order, on one stack above "Home". */
 export function RootStack() {
+  const { isDarkMode } = useSettings();
+  const screenOptions = useMemo(() => stackScreenOptions(themeFor(isDarkMode)), [isDarkMode]);
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerTitleStyle: { fontFamily: fontFamily.semiBold, fontSize: 16 } }}
-    >
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={{ title: 'QMB' }} />
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={MainDrawerNavigator} options={hidden} />
+      <Stack.Screen name="Article" component={ArticleScreen} />
+      <Stack.Screen name="Comments" component={CommentsScreen} />
+      <Stack.Screen name="Gallery" component={GalleryScreen} options={hidden} />
+      <Stack.Screen name="Channel" component={ChannelScreen} />
+      <Stack.Screen name="Search" component={SearchDrawerNavigator} options={hidden} />
+      <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
+      <Stack.Screen name="History" component={HistoryScreen} />
+      <Stack.Screen name="Program" component={ProgramScreen} />
+      <Stack.Screen name="Slug" component={SlugScreen} />
+      <Stack.Screen name="Page" component={CustomPageScreen} />
+      <Stack.Screen name="WebPage" component={WebPageScreen} />
+      <Stack.Screen name="Weather" component={WeatherScreen} />
+      <Stack.Screen name="Category" component={CategoryScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,3 +12,4 @@ export {
   type Settings,
 } from './SettingsContext';
 export { AppBackground } from './AppBackground';
+export { accessibilityLabels } from './accessibilityLabels';

@@ -1,7 +1,30 @@
-/**
- * Start-up hook for the audience-measurement set-up. The set-up itself is added
- * with the measurement module; for now the hook only marks its place in App.
- */
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  GEMIUS_APP_NAME,
+  GEMIUS_HIT_COLLECTOR_HOST,
+  GEMIUS_PLAYER_SCRIPT_ID,
+  GEMIUS_VIEW_SCRIPT_ID,
+} from '../../api';
+import { Gemius } from '../../measurement/Gemius';
+import { APP_VERSION } from '../appInfo';
+
+/** "qmb-player-" and the phone platform's name. */
+export function playerId(): string {
+  return `qmb-player-${Platform.OS.toLowerCase()}`;
+}
+
+/** Audience-measurement set-up, once per start. */
 export function useGemiusSetup(): void {
-  // Nothing to do yet.
+  useEffect(() => {
+    console.log('App version: ', APP_VERSION);
+    Gemius.setAppInfo(
+      GEMIUS_APP_NAME,
+      APP_VERSION,
+      GEMIUS_HIT_COLLECTOR_HOST,
+      GEMIUS_VIEW_SCRIPT_ID,
+    );
+    Gemius.setPlayerInfo(playerId(), GEMIUS_HIT_COLLECTOR_HOST, GEMIUS_PLAYER_SCRIPT_ID);
+  }, []);
 }

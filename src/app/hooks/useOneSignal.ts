@@ -1,8 +1,48 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ONE_SIGNAL_APP_ID } from '../../api';
+import { canOpenUrl, isAllowedUrl, openUrl } from '../../platform/openUrl';
+import { push, type OpenedNotification } from '../../platform/push';
+import { setLaunchUrl } from '../../store/actions';
+
 /**
- * Start-up hook for push notifications. Registration and the opened-notification
- * handler are added with the push integration; for now the hook only marks its
- * place in App.
+ * Push set-up, once per app start: the app id, the device state for the log, the
+ * permission prompt on iOS, and the handler that turns an opened notification's link
+ * into a pending launch URL.
  */
 export function useOneSignal(): void {
-  // Nothing to do yet.
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    push.initialize(ONE_SIGNAL_APP_ID);
+    push
+      .getDeviceState()
+      .then((state) => console.log('OneSignal device state: ', state))
+      .catch((error: unknown) => console.log('OneSignal device error: ', error));
+    if (Platform.OS === 'ios') {
+      push
+        .requestPermission()
+        .then((response) => console.log('OneSignal prompt response:', response))
+        .catch((error: unknown) => console.log('OneSignal prompt response:', error));
+    }
+    push.onNotificationOpened((notification: OpenedNotification) => {
+      console.log('OneSignal: notification opened:', notification);
+      const url = notification?.additionalData?.url;
+      if (typeof url !== 'string' || url === '') return;
+      // A link of a refused scheme goes to the one opener, which warns and drops it.
+      if (!isAllowedUrl(url)) {
+        void openUrl(url);
+        return;
+      }
+      void canOpenUrl(url).then((canOpen) => {
+        if (!canOpen) return;
+        console.log('OneSignal: opening url:', url);
+        dispatch(setLaunchUrl(url));
+      });
+    });
+    // Set up once for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -28,6 +28,7 @@ export function ToggleButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       android_ripple={{ color: colors.ripple }}

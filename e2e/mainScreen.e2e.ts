@@ -1,0 +1,109 @@
+import { expect, test } from './support/fixtures';
+import { openDrawer, openMainScreen } from './support/app';
+
+const TAB_NAMES = [
+  'Pagrindinis',
+  'NAUJAUSI',
+  'POPULIARIAUSI',
+  'LIETUVOJE',
+  'PASAULYJE',
+  'SPORTAS',
+  'VIDORA',
+  'SONORA',
+];
+
+test.describe('main screen tabs', () => {
+  test('follow the menu, home first as an icon, the others in upper case', async ({ page }) => {
+    await openMainScreen(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(TAB_NAMES.length);
+    for (const [i, name] of TAB_NAMES.entries()) {
+      await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    }
+    // The home tab draws an icon, not a text.
+    await expect(tabs.first()).not.toContainText('Pagrindinis');
+    await expect(tabs.first().locator('svg').first()).toBeVisible();
+    // The label is drawn in upper case (the menu says "Naujausi").
+    await expect(tabs.nth(1)).toContainText('NAUJAUSI');
+    await expect(tabs.nth(1)).not.toContainText('Naujausi');
+    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+  });
+
+  test('pressing a tab selects it and shows only its content', async ({ page }) => {
+    await openMainScreen(page);
+    const tab = page.getByRole('tab', { name: 'LIETUVOJE' });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('category: Lietuvoje')).toBeVisible();
+    await expect(page.getByText('home: Pagrindinis')).toHaveCount(0);
+  });
+
+  test('a drawer section selects its tab and closes the drawer', async ({ page }) => {
+    await openMainScreen(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'NAUJIENOS' }).click();
+    await page.getByRole('button', { name: 'SPORTAS' }).click();
+    await expect(page.getByRole('tab', { name: 'SPORTAS' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('category: Sportas')).toBeVisible();
+    await expect(page.getByText('PAIEŠKA', { exact: true })).not.toBeInViewport();
+
+    // And back to the home section from the drawer.
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'NAUJIENOS' }).click();
+    await page.getByRole('button', { name: 'PAGRINDINIS' }).click();
+    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+  });
+});
+
+test.describe('drawer', () => {
+  test('blocks fold open and are folded again when the drawer reopens', async ({ page }) => {
+    await openMainScreen(page);
+    await openDrawer(page);
+    const sportas = page.getByRole('button', { name: 'SPORTAS' });
+    await expect(sportas).toHaveCount(0);
+    await page.getByRole('button', { name: 'NAUJIENOS' }).click();
+    await expect(sportas).toBeVisible();
+
+    await page.mouse.click(400, 400);
+    await expect(page.getByText('PAIEŠKA', { exact: true })).not.toBeInViewport();
+    await openDrawer(page);
+    await expect(sportas).toHaveCount(0);
+  });
+
+  const destinations: { name: string; open: (string | RegExp)[]; screen: RegExp }[] = [
+    { name: 'search', open: ['PAIEŠKA'], screen: /^SearchScreen/ },
+    { name: 'history', open: ['ISTORIJA'], screen: /^History/ },
+    { name: 'bookmarks', open: ['IŠSAUGOTI'], screen: /^Bookmarks/ },
+    { name: 'programme', open: ['PROGRAMA'], screen: /^Program/ },
+    {
+      name: 'a channel',
+      open: [/^kanalai$/i, 'VX radijas'],
+      screen: /^Channel\s+\{"channelId":4\}/,
+    },
+    {
+      name: 'a web page',
+      open: [/^projektai$/i, /^dainų šventė$/i],
+      screen:
+        /^WebPage\s+\{"url":"https:\/\/www\.example\.org\/dainu-svente","title":"Dainų šventė"\}/,
+    },
+    {
+      name: 'a custom page',
+      open: ['Verslas ir mokslas'],
+      screen: /^Page\s+\{"page":\{.*"Verslas ir mokslas"/,
+    },
+  ];
+  for (const { name, open, screen } of destinations) {
+    test(`opens ${name}`, async ({ page }) => {
+      await openMainScreen(page);
+      await openDrawer(page);
+      for (const label of open) {
+        await page.getByRole('button', { name: label, exact: true }).click();
+      }
+      // The screen's text, not its header title.
+      await expect(page.getByText(screen).last()).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { openMainScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const ARTICLE_42 = /^Article\s+\{"articleId":"42"\}/;
+
+async function openNotification(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __qmb?: { openNotification?: unknown } }).__qmb;
+    return typeof hooks?.openNotification === 'function';
+  });
+  await page.evaluate((link) => {
+    const hooks = (window as unknown as { __qmb: { openNotification: (payload: unknown) => void } })
+      .__qmb;
+    hooks.openNotification({ additionalData: { url: link } });
+  }, url);
+}
+
+test.describe('opened notifications', () => {
+  test('qmb://article/42 opens that article while the app runs', async ({ page }) => {
+    await openMainScreen(page);
+    await openNotification(page, 'qmb://article/42');
+    await expect(page.getByText(ARTICLE_42)).toBeVisible();
+  });
+
+  test('delivered during the start-up screen, it opens once the app is ready', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: '/api/json/home/v2', delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await openNotification(page, 'qmb://article/42');
+    await expect(page.getByText(ARTICLE_42)).toBeVisible();
+    // Opened once: back leads to the main screen, not to a second copy.
+    await page.goBack();
+    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+  });
+
+  test('a link with another scheme is refused', async ({ page }) => {
+    await openMainScreen(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openNotification(page, 'javascript:alert(1)');
+    await expect.poll(() => warnings.join('\n')).toContain('javascript:alert(1)');
+    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+  });
+});

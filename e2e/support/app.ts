@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and waits until the main screen with its tabs is shown. */
+export async function openMainScreen(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
+}
+
+export const drawerButton = (page: Page) => page.getByRole('button', { name: 'Meniu' });
+export const settingsButton = (page: Page) => page.getByRole('button', { name: 'Nustatymai' });
+
+export async function openDrawer(page: Page): Promise<void> {
+  await drawerButton(page).click();
+  await expect(page.getByText('PAIEŠKA', { exact: true })).toBeInViewport();
+}
+
+/** The stored record of the reader's settings and library, as the app wrote it. */
+export async function storedConfig(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const record = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return JSON.parse(record.config ?? '{}') as Record<string, unknown>;
+}
+
+/** Waits until the demo server has received events matching the filter, and returns them. */
+export async function pageViews(
+  events: () => Promise<{ method: string; args: unknown[] }[]>,
+): Promise<Record<string, unknown>[]> {
+  const all = await events();
+  return all
+    .filter((e) => e.method === 'sendPageViewedEvent')
+    .map((e) => (e.args[1] ?? {}) as Record<string, unknown>);
+}

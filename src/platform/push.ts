@@ -1,0 +1,18 @@
+/** The part of an opened notification the app reads. */
+export interface OpenedNotification {
+  additionalData?: { url?: unknown } & Record<string, unknown>;
+}
+
+/** Push notifications: OneSignal on phones, a test hook in the web build. */
+export interface PushService {
+  /** Gives the service the app id. */
+  initialize(appId: string): void;
+  /** The device's subscription state, for the log. */
+  getDeviceState(): Promise<unknown>;
+  /** Asks the reader for permission to send notifications; resolves to the answer. */
+  requestPermission(): Promise<boolean>;
+  /** Calls the handler each time the reader opens a notification. */
+  onNotificationOpened(handler: (notification: OpenedNotification) => void): void;
+}
+
+export { push } from './pushImpl';

@@ -1,0 +1,35 @@
+import { TEST_HOOKS_ENABLED } from '../api/settings';
+import type { OpenedNotification, PushService } from './push';
+
+type Handler = (notification: OpenedNotification) => void;
+
+const handlers: Handler[] = [];
+// Like the phone service, a notification opened before the app listens is kept for it.
+const undelivered: OpenedNotification[] = [];
+
+// Browsers have no OneSignal here. A build made with the test hooks lets the
+// browser tests deliver an opened notification: window.__qmb.openNotification(payload),
+// where payload is the notification ({ additionalData: { url } }).
+if (TEST_HOOKS_ENABLED && typeof window !== 'undefined') {
+  const hooks = ((window as unknown as { __qmb?: Record<string, unknown> }).__qmb ??= {});
+  hooks.openNotification = (payload: OpenedNotification) => {
+    if (handlers.length === 0) undelivered.push(payload ?? {});
+    for (const handler of handlers) handler(payload ?? {});
+  };
+}
+
+export const push: PushService = {
+  initialize() {
+    // Nothing to set up in the browser.
+  },
+  async getDeviceState() {
+    return { platform: 'web', subscribed: false };
+  },
+  async requestPermission() {
+    return false;
+  },
+  onNotificationOpened(handler) {
+    handlers.push(handler);
+    for (const notification of undelivered.splice(0)) handler(notification);
+  },
+};
