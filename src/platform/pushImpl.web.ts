@@ -1,5 +1,5 @@
-import { TEST_HOOKS_ENABLED } from '../api/settings';
 import type { OpenedNotification, PushService } from './push';
+import { testHooks } from './testHooks';
 
 type Handler = (notification: OpenedNotification) => void;
 
@@ -10,8 +10,8 @@ const undelivered: OpenedNotification[] = [];
 // Browsers have no OneSignal here. A build made with the test hooks lets the
 // browser tests deliver an opened notification: window.__qmb.openNotification(payload),
 // where payload is the notification ({ additionalData: { url } }).
-if (TEST_HOOKS_ENABLED && typeof window !== 'undefined') {
-  const hooks = ((window as unknown as { __qmb?: Record<string, unknown> }).__qmb ??= {});
+const hooks = testHooks();
+if (hooks) {
   hooks.openNotification = (payload: OpenedNotification) => {
     if (handlers.length === 0) undelivered.push(payload ?? {});
     for (const handler of handlers) handler(payload ?? {});

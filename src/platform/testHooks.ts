@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+import { TEST_HOOKS_ENABLED } from '../api/settings';
+
+interface TestHooks {
+  renders?: Record<string, number>;
+  [hook: string]: unknown;
+}
+
+/**
+ * The browser-test hooks on `window.__qmb`, present only in a web build made with
+ * EXPO_PUBLIC_TEST_HOOKS=1; undefined everywhere else.
+ */
+export function testHooks(): TestHooks | undefined {
+  if (!TEST_HOOKS_ENABLED || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return undefined;
+  }
+  const host = window as unknown as { __qmb?: TestHooks };
+  host.__qmb ??= {};
+  return host.__qmb;
+}
+
+/**
+ * Counts a render of a component under `name`, for the benchmark that checks that
+ * an equal page fetched again redraws no cards. Does nothing outside test builds.
+ */
+export function countRender(name: string): void {
+  const hooks = testHooks();
+  if (!hooks) return;
+  hooks.renders ??= {};
+  hooks.renders[name] = (hooks.renders[name] ?? 0) + 1;
+}
