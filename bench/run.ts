@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { buildWeb } from '../server/buildWeb';
 import { measureBundle } from './bundleSize';
+import { measureHome } from './homeFirstCard';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
+const DIST_TEST = path.join(ROOT, 'dist-test');
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -24,6 +26,15 @@ async function main() {
   console.log(
     `  ${'total JavaScript'.padEnd(60)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gz`,
   );
+
+  // The home figures use the build with the test hooks, which counts card renders.
+  await buildWeb({ outDir: DIST_TEST, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, force: false });
+  const home = await measureHome(DIST_TEST);
+  console.log('Home page (Chromium, demo server on loopback)');
+  console.log(`  first card title visible, app          ${home.appFirstCardMs.toFixed(0)} ms`);
+  console.log(`  first card title visible, static page  ${home.floorFirstCardMs.toFixed(0)} ms`);
+  console.log(`  ratio app / static                     ${home.ratio.toFixed(2)}`);
+  console.log(`  cards redrawn on an equal refetch      ${home.cardsRedrawnOnEqualRefetch}`);
 }
 
 main().catch((error: unknown) => {

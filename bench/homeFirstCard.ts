@@ -1,0 +1,128 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { startServer } from '../server/app';
+
+export interface HomeFigures {
+  appFirstCardMs: number;
+  floorFirstCardMs: number;
+  ratio: number;
+  cardsRedrawnOnEqualRefetch: number;
+}
+
+interface HomeItem {
+  type?: string;
+  article?: { title?: string; photo?: string; img_path_prefix?: string; img_path_postfix?: string };
+}
+
+const FLOOR_PAGE = '__bench-first-card.html';
+
+// Records, from navigation start, when a text first shows in the page with a size.
+const watchForText = (text: string) => {
+  const host = window as unknown as { __firstSeenMs?: number };
+  const check = () => {
+    if (host.__firstSeenMs !== undefined) return;
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(text)) {
+        const box = node.parentElement?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) {
+          host.__firstSeenMs = performance.now();
+          return;
+        }
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  document.addEventListener('DOMContentLoaded', check);
+};
+
+async function firstSeen(page: Page, url: string, title: string): Promise<number> {
+  await page.addInitScript(watchForText, title);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstSeenMs?: number }).__firstSeenMs !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => (window as unknown as { __firstSeenMs: number }).__firstSeenMs);
+}
+
+function floorHtml(item: HomeItem, origin: string): string {
+  const article = item.article ?? {};
+  const picture = article.photo
+    ? `${origin}${article.photo.replace('{WxH}', '615x345')}`
+    : `${origin}${article.img_path_prefix ?? ''}615x345${article.img_path_postfix ?? ''}`;
+  const title = (article.title ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return `<!DOCTYPE html><html lang="lt"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>QMB</title></head>
+<body style="margin:0;font-family:serif"><div style="padding:16px">
+<img src="${picture}" style="width:100%;aspect-ratio:1.5;object-fit:cover;background:#e0e3e9" alt="">
+<h2 style="font-size:22px">${title}</h2></div></body></html>`;
+}
+
+/**
+ * From one run in Chromium against the demo server: how long the app takes to show
+ * the first home card's title, next to a static page with the same card from the
+ * same server (the floor), and how many cards redraw when the home page is fetched
+ * again with equal content.
+ */
+export async function measureHome(distDir: string): Promise<HomeFigures> {
+  const server = await startServer({ port: 0, distDir, quiet: true });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const floorFile = path.join(distDir, FLOOR_PAGE);
+  try {
+    const home = (await (await fetch(`${server.url}/api/json/home/v2`)).json()) as {
+      homepage_data: HomeItem[];
+    };
+    const first = home.homepage_data.find((item) => item.type === 'article');
+    const title = first?.article?.title;
+    if (!first || !title) throw new Error('The demo home page has no article first');
+    writeFileSync(floorFile, floorHtml(first, server.url));
+
+    const floorPage = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const floorFirstCardMs = await firstSeen(floorPage, `${server.url}/${FLOOR_PAGE}`, title);
+    await floorPage.close();
+
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const appFirstCardMs = await firstSeen(page, server.url, title);
+
+    // Fetch the page again with equal content: replay the first answer.
+    const body = JSON.stringify(home);
+    await page.route('**/api/json/home/v2', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __qmb?: { renders?: Record<string, number> } }).__qmb;
+      if (!hooks) throw new Error('This benchmark needs the web build with test hooks');
+      hooks.renders = {};
+    });
+    const refetched = page.waitForResponse('**/api/json/home/v2');
+    await page.getByRole('button', { name: 'QMB' }).click();
+    await refetched;
+    await page.waitForTimeout(1500);
+    const cardsRedrawnOnEqualRefetch = await page.evaluate(() => {
+      const hooks = (window as unknown as { __qmb?: { renders?: Record<string, number> } }).__qmb;
+      return hooks?.renders?.ArticleComponent ?? 0;
+    });
+    await page.close();
+
+    return {
+      appFirstCardMs,
+      floorFirstCardMs,
+      ratio: appFirstCardMs / floorFirstCardMs,
+      cardsRedrawnOnEqualRefetch,
+    };
+  } finally {
+    rmSync(floorFile, { force: true });
+    await browser.close();
+    await server.close();
+  }
+}
