@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { fontFamily } from '../../theme';
+import { Text } from '../primitives';
+
+export interface BlockTitleProps {
+  text?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The title of a Sonora block, in capitals. */
+export function BlockTitle({ text, style }: BlockTitleProps) {
+  return (
+    <Text accessibilityRole="header" style={[styles.title, style]}>
+      {(text ?? '').toUpperCase()}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fontFamily.semiBold,
+    fontSize: 18,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+});

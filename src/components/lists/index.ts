@@ -1,0 +1,20 @@
+export { MoreArticlesButton, type MoreArticlesButtonProps } from './MoreArticlesButton';
+export { ScreenLoader, type ScreenLoaderProps } from './ScreenLoader';
+export { ListLoader } from './ListLoader';
+export {
+  ScreenError,
+  NetworkErrorView,
+  type ScreenErrorProps,
+  type NetworkErrorViewProps,
+} from './ScreenError';
+export {
+  SectionHeader,
+  DefaultHeader,
+  DefaultHeader as DefaultSectionHeader,
+  SlugHeader,
+  type SectionHeaderProps,
+  type SectionHeaderCategory,
+  type DefaultHeaderProps,
+  type SlugHeaderProps,
+} from './SectionHeader';
+export { BlockTitle, type BlockTitleProps } from './BlockTitle';
