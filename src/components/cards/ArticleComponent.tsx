@@ -1,0 +1,183 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ArticleSummary } from '../../model';
+import { countRender } from '../../platform/testHooks';
+import { fontFamily, themeLight, useTheme } from '../../theme';
+import { Text, TouchableDebounce } from '../primitives';
+import { ArticleBadges } from './ArticleBadges';
+import { getArticleStyle, type ArticleStyleType } from './articleStyle';
+import { Badge } from './Badge';
+import { CoverImage } from './CoverImage';
+import { ListenCount } from './ListenCount';
+import { MediaIcon } from './MediaIcon';
+import { MediaIndicator } from './MediaIndicator';
+import { useArticleImage } from './useArticleImage';
+
+export interface ArticleComponentProps {
+  article: ArticleSummary;
+  styleType?: ArticleStyleType | (string & {});
+  onPress?: (article: ArticleSummary) => void;
+  /** Whether the date line is drawn (when the article has a date). */
+  dateEnabled?: boolean;
+  /** Extra style of the card box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Test id of the picture box, the one part of a card without text. */
+export const ARTICLE_IMAGE_TEST_ID = 'article-image';
+
+function ArticleCard({
+  article,
+  styleType,
+  onPress,
+  dateEnabled = true,
+  style,
+}: ArticleComponentProps) {
+  countRender('ArticleComponent');
+  const { colors } = useTheme();
+  const articleStyle = getArticleStyle(styleType);
+  const { onLayout, source } = useArticleImage(article);
+  const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
+
+  const isMedia = Boolean(article.is_video) || Boolean(article.is_audio);
+  const showDate = dateEnabled && Boolean(article.date);
+
+  return (
+    <TouchableDebounce
+      debounceTime={500}
+      activeOpacity={0.8}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={article.title}
+      style={[styles.card, articleStyle.container, style]}
+    >
+      <View
+        testID={ARTICLE_IMAGE_TEST_ID}
+        onLayout={onLayout}
+        style={[
+          styles.imageBox,
+          { backgroundColor: colors.greyBackground },
+          article.is_audio ? styles.rounded : null,
+        ]}
+      >
+        <CoverImage style={StyleSheet.absoluteFill} source={source} />
+        {isMedia ? (
+          <View style={styles.centre} pointerEvents="none">
+            <MediaIndicator size={articleStyle.mediaIndicatorSize} />
+          </View>
+        ) : null}
+        {article.media_duration ? (
+          <View style={styles.duration}>
+            <Text style={styles.durationText}>{article.media_duration}</Text>
+          </View>
+        ) : null}
+        <ListenCount
+          style={styles.listenCount}
+          article={article}
+          visible={articleStyle.listenCountVisible}
+        />
+      </View>
+
+      <View style={styles.categoryLine}>
+        <MediaIcon
+          style={styles.mediaIcon}
+          size={18}
+          is_video={article.is_video}
+          is_audio={article.is_audio}
+          channel_id={article.channel_id}
+        />
+        {article.category_title ? (
+          <Text type="secondary" style={styles.meta}>
+            {article.category_title}
+          </Text>
+        ) : null}
+      </View>
+      {showDate ? (
+        <Text type="secondary" style={styles.meta}>
+          {article.date}
+        </Text>
+      ) : null}
+      {article.badge_title ? (
+        <Badge style={styles.badge} type={article.badge_class} label={article.badge_title} />
+      ) : null}
+      <Text fontFamily={fontFamily.playfair} style={[styles.title, articleStyle.title]}>
+        {article.title}
+      </Text>
+      <ArticleBadges style={styles.badges} article={article} />
+      {article.subtitle ? (
+        <Text type="error" style={styles.subtitle}>
+          {article.subtitle}
+        </Text>
+      ) : null}
+    </TouchableDebounce>
+  );
+}
+
+/**
+ * A card draws again only for a new style object, style type, title or subtitle: an equal
+ * article fetched again keeps the card, and its press handler, as drawn.
+ */
+export function articleComponentPropsEqual(
+  prev: ArticleComponentProps,
+  next: ArticleComponentProps,
+): boolean {
+  return (
+    prev.style === next.style &&
+    prev.styleType === next.styleType &&
+    prev.article?.title === next.article?.title &&
+    prev.article?.subtitle === next.article?.subtitle
+  );
+}
+
+/** The article card: picture, category and date, badge, title, chips and subtitle. */
+export const ArticleComponent = memo(ArticleCard, articleComponentPropsEqual);
+ArticleComponent.displayName = 'ArticleComponent';
+
+// The duration label reads the same in both modes: the light theme's text on white.
+const durationColors = {
+  color: themeLight.colors.text,
+  backgroundColor: themeLight.colors.background,
+};
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: 10 },
+  imageBox: {
+    width: '100%',
+    aspectRatio: 1.5,
+    overflow: 'hidden',
+  },
+  rounded: { borderRadius: 8 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  duration: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    backgroundColor: durationColors.backgroundColor,
+  },
+  durationText: { fontSize: 13, color: durationColors.color },
+  listenCount: { position: 'absolute', left: 8, bottom: 8 },
+  categoryLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  mediaIcon: { marginRight: 6 },
+  meta: { fontSize: 13.5 },
+  badge: { marginTop: 6 },
+  title: { marginTop: 4 },
+  badges: { marginTop: 8 },
+  subtitle: { fontSize: 14, marginTop: 6 },
+});

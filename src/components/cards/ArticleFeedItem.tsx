@@ -1,0 +1,57 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ArticleSummary } from '../../model';
+import { fontFamily, useTheme } from '../../theme';
+import { Text, TouchableDebounce } from '../primitives';
+
+export interface ArticleFeedItemProps {
+  article: ArticleSummary;
+  onPress?: (article: ArticleSummary) => void;
+}
+
+/** A text-only line of a feed: the headline and its time. */
+function ArticleFeedItemView({ article, onPress }: ArticleFeedItemProps) {
+  const { colors } = useTheme();
+  const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
+  return (
+    <TouchableDebounce
+      debounceTime={500}
+      activeOpacity={0.4}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={article.title}
+      style={[styles.block, { backgroundColor: colors.slugBackground }]}
+    >
+      <Text fontFamily={fontFamily.playfair} style={styles.title}>
+        {article.title}
+      </Text>
+      {article.item_time ? (
+        <Text type="secondary" fontFamily={fontFamily.semiBold} style={styles.time}>
+          {article.item_time}
+        </Text>
+      ) : null}
+    </TouchableDebounce>
+  );
+}
+
+/** A feed line draws again only when its headline changes. */
+export function articleFeedItemPropsEqual(
+  prev: ArticleFeedItemProps,
+  next: ArticleFeedItemProps,
+): boolean {
+  return prev.article?.title === next.article?.title;
+}
+
+export const ArticleFeedItem = memo(ArticleFeedItemView, articleFeedItemPropsEqual);
+ArticleFeedItem.displayName = 'ArticleFeedItem';
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  title: { fontSize: 17 },
+  time: { fontSize: 13, marginTop: 4 },
+});

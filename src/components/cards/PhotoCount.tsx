@@ -1,0 +1,46 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSettings, useTheme } from '../../theme';
+import { IconPhotoCamera } from '../icons';
+import { Text } from '../primitives';
+
+export interface PhotoCountProps {
+  style?: StyleProp<ViewStyle>;
+  count?: number;
+}
+
+/** The number of photos in an article, beside a camera. */
+function PhotoCountView({ style, count }: PhotoCountProps) {
+  const { colors } = useTheme();
+  const { textSizeMultiplier } = useSettings();
+  return (
+    <View style={[styles.chip, { backgroundColor: colors.lightGreyBackground }, style]}>
+      <View style={styles.iconHolder}>
+        <IconPhotoCamera size={18 + textSizeMultiplier} color={colors.darkIcon} />
+      </View>
+      <Text style={[styles.count, { color: colors.darkIcon }]}>{count ?? 0}</Text>
+    </View>
+  );
+}
+
+export const PhotoCount = memo(PhotoCountView);
+PhotoCount.displayName = 'PhotoCount';
+
+export const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  iconHolder: {
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  count: { fontSize: 13.5 },
+});

@@ -1,0 +1,36 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { buildArticleImageUri, buildImageUri, getImageSizeForWidth } from '../../api';
+import type { ArticleSummary } from '../../model';
+
+/**
+ * The picture address of an article for a box `width` wide: from the prefix and postfix
+ * pair when both are there, else from the `photo` template; none before the box is laid
+ * out or when the article has no picture.
+ */
+export function articleImageUri(
+  article: ArticleSummary | undefined,
+  width: number,
+): string | undefined {
+  if (!article || !(width > 0)) return undefined;
+  const { img_path_prefix: prefix, img_path_postfix: postfix, photo } = article;
+  const size = getImageSizeForWidth(width);
+  if (prefix && postfix) return buildImageUri(size, prefix, postfix);
+  if (photo) return buildArticleImageUri(size, String(photo));
+  return undefined;
+}
+
+/**
+ * The card's one piece of state: the laid-out width of its image box, measured on every
+ * layout, and the picture address for that width.
+ */
+export function useArticleImage(article: ArticleSummary | undefined) {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+  const uri = articleImageUri(article, width);
+  const source = useMemo(() => ({ uri }), [uri]);
+  return { width, onLayout, source };
+}
