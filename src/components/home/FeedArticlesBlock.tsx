@@ -1,0 +1,41 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { ArticlesBlockPageItem } from '../../model';
+import { openCategoryForName } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { useTheme } from '../../theme';
+import { ArticleFeedItem } from '../cards';
+import { MoreArticlesButton, SectionHeader } from '../lists';
+import { sameBlock } from './sameBlock';
+import { useOpenArticle } from './useOpenArticle';
+
+/** Name of the main tab with the newest articles, which the header and button select. */
+export const NEWEST_TAB_NAME = 'Naujausi';
+
+export interface FeedArticlesBlockProps {
+  block: ArticlesBlockPageItem;
+}
+
+/** The latest articles as text-only feed lines, with a header and a "more" button. */
+function FeedArticlesBlockComponent({ block }: FeedArticlesBlockProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const openArticle = useOpenArticle();
+  const openNewest = useCallback(() => {
+    dispatch(openCategoryForName(NEWEST_TAB_NAME));
+  }, [dispatch]);
+  const articles = Array.isArray(block.articles_list) ? block.articles_list : [];
+
+  return (
+    <View>
+      <SectionHeader category={{ name: block.block_title ?? '' }} onPress={openNewest} />
+      {articles.map((article, index) => (
+        <ArticleFeedItem key={`${index}-${article.id}`} article={article} onPress={openArticle} />
+      ))}
+      <MoreArticlesButton onPress={openNewest} backgroundColor={colors.slugBackground} />
+    </View>
+  );
+}
+
+export const FeedArticlesBlock = memo(FeedArticlesBlockComponent, sameBlock);

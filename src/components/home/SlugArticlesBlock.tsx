@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildArticleImageUri, IMG_SIZE_L } from '../../api';
+import type { SlugPageItem } from '../../model';
+import { SettingsContext, themeDark, themeLight, useSettings } from '../../theme';
+import { SectionHeader } from '../lists';
+import { ArticleRows } from './ArticleRows';
+import { sameBlock } from './sameBlock';
+import { useOpenArticle } from './useOpenArticle';
+
+/** The template of the dark showcase style: all articles in one strip over a darkened image. */
+export const DARK_SLUG_TEMPLATE_ID = 9;
+
+// Bottom to top: "#000000EE", "#00000099", "#00000050"; the gradient runs top to bottom.
+const DARK_GRADIENT = ['#00000050', '#00000099', '#000000EE'] as const;
+
+export interface SlugArticlesBlockProps {
+  block: SlugPageItem;
+}
+
+/** A tag's articles over the tag's picture, with a tag header that opens the tag list. */
+function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
+  const navigation = useNavigation();
+  const settings = useSettings();
+  const openArticle = useOpenArticle();
+  const isDark = block.template_id === DARK_SLUG_TEMPLATE_ID;
+  const title = block.data?.slug_title ?? '';
+  const slugUrl = block.data?.slug_url;
+
+  const openTag = useCallback(() => {
+    if (!slugUrl) return;
+    navigation.navigate('Slug', { name: title, slugUrl });
+  }, [navigation, title, slugUrl]);
+
+  const backgroundUri = buildArticleImageUri(IMG_SIZE_L, block.background_image);
+  // The showcase cards are drawn in the light theme whatever the reader's mode.
+  const lightSettings = useMemo(() => ({ ...settings, isDarkMode: false }), [settings]);
+
+  const rows = (
+    <ArticleRows
+      articles={block.data?.articles_list}
+      templateId={block.template_id}
+      onArticlePress={openArticle}
+      articleStyle={isDark ? styles.darkCard : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.block}>
+      {backgroundUri ? (
+        <Image
+          testID="slug-background"
+          style={StyleSheet.absoluteFill}
+          source={{ uri: backgroundUri }}
+          contentFit="cover"
+        />
+      ) : null}
+      {isDark ? (
+        <LinearGradient
+          testID="slug-gradient"
+          style={StyleSheet.absoluteFill}
+          colors={DARK_GRADIENT}
+        />
+      ) : null}
+      <SectionHeader
+        category={{ name: title, is_slug_block: 1 }}
+        color={isDark ? themeDark.colors.text : undefined}
+        onPress={openTag}
+      />
+      {isDark ? (
+        <SettingsContext.Provider value={lightSettings}>{rows}</SettingsContext.Provider>
+      ) : (
+        rows
+      )}
+    </View>
+  );
+}
+
+export const SlugArticlesBlock = memo(SlugArticlesBlockComponent, sameBlock);
+
+const styles = StyleSheet.create({
+  block: {
+    overflow: 'hidden',
+  },
+  darkCard: {
+    borderRadius: 4,
+    margin: 12,
+    overflow: 'hidden',
+    backgroundColor: themeLight.colors.background,
+  },
+});

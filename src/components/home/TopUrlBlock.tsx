@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LinkRecord, UrlList } from '../../model';
+import { useAppDispatch } from '../../store/hooks';
+import { fontFamily, useTheme } from '../../theme';
+import { Divider } from '../drawer/Divider';
+import { Text, TouchableDebounce } from '../primitives';
+import { openLink } from './openLink';
+import { sameBlock } from './sameBlock';
+
+export interface TopUrlBlockProps {
+  /** A home "top_url_list" item or a Sonora "url_list" item. */
+  block: { url_list?: UrlList };
+}
+
+/** A titled block of hashtag links to tags, categories and web pages. */
+function TopUrlBlockComponent({ block }: TopUrlBlockProps) {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const items: LinkRecord[] = Array.isArray(block.url_list?.items) ? block.url_list.items : [];
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} fontFamily={fontFamily.semiBold}>
+        {(block.url_list?.title ?? '').toUpperCase()}
+      </Text>
+      <Divider style={styles.rule} />
+      <View style={styles.links}>
+        {items.map((link, index) => (
+          <TouchableDebounce
+            key={link.title ?? `#${index}`}
+            debounceTime={500}
+            accessibilityRole="link"
+            onPress={() => openLink(link, navigation, dispatch)}
+            style={styles.link}
+          >
+            <Text
+              style={[styles.linkText, { color: colors.primaryDark }]}
+            >{`#${link.title ?? ''}`}</Text>
+          </TouchableDebounce>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const TopUrlBlock = memo(TopUrlBlockComponent, sameBlock);
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  title: {
+    fontSize: 16,
+  },
+  rule: {
+    width: 40,
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    marginBottom: 8,
+  },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  link: {
+    marginRight: 12,
+    paddingVertical: 4,
+  },
+  linkText: {
+    fontSize: 14,
+  },
+});
