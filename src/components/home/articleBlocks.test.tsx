@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { processColor, StyleSheet } from 'react-native';
+import {
+  processColor,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type {
   ArticlesBlockPageItem,
@@ -32,8 +38,8 @@ afterEach(() => warn.mockRestore());
 
 const titleSize = (title: string) =>
   StyleSheet.flatten(screen.getByText(title).props.style).fontSize;
-const style = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const style = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 describe('TopArticlesBlock', () => {
   it('draws six articles as a single card and two pairs, leaving the sixth out', () => {
