@@ -1,0 +1,139 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EVENT_SELECT_CATEGORY_INDEX } from '../../api';
+import { ArticleRow } from '../../components/cards';
+import { IconArrowLeft } from '../../components/icons';
+import {
+  DefaultSectionHeader,
+  ListLoader,
+  NetworkErrorView,
+  ScreenLoader,
+} from '../../components/lists';
+import { FlatList, Text } from '../../components/primitives';
+import type { ArticleSummary } from '../../model';
+import { eventBus } from '../../store/eventBus';
+import type { Row } from '../../store/types';
+import { useTheme } from '../../theme';
+import type { ArticleListState } from './useArticleListProviders';
+
+/** The link above a section list's heading that goes back to the home tab. */
+export const BACK_TO_HOME_TEXT = 'Atgal į pagrindinį';
+
+/** Index of the home tab among the main screen's tabs. */
+const HOME_TAB_INDEX = 0;
+
+export interface TabScreenContentProps {
+  data: ArticleListState;
+  showTitle?: boolean;
+  showBackToHome?: boolean;
+  requestNextPage: () => void;
+  requestRefresh: () => void;
+}
+
+type ListRef = React.ComponentRef<typeof FlatList<Row<ArticleSummary>>>;
+
+const keyByPosition = (_row: Row<ArticleSummary>, index: number) => String(index);
+
+function BackToHomeLink() {
+  const { colors } = useTheme();
+  const onPress = useCallback(() => {
+    eventBus.emit(EVENT_SELECT_CATEGORY_INDEX, { index: HOME_TAB_INDEX });
+  }, []);
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={BACK_TO_HOME_TEXT}
+      onPress={onPress}
+      style={styles.backLink}
+    >
+      <IconArrowLeft size={16} color={colors.primary} />
+      <Text style={[styles.backText, { color: colors.primary }]}>{BACK_TO_HOME_TEXT}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function ListHeading({ title, showBackToHome }: { title?: string; showBackToHome?: boolean }) {
+  return (
+    <View>
+      {showBackToHome ? <BackToHomeLink /> : null}
+      <DefaultSectionHeader title={title} />
+    </View>
+  );
+}
+
+/** A paged list of article rows with its loader, error view, heading and pull-to-refresh. */
+export function TabScreenContent({
+  data,
+  showTitle,
+  showBackToHome,
+  requestNextPage,
+  requestRefresh,
+}: TabScreenContentProps) {
+  const navigation = useNavigation();
+  const listRef = useRef<ListRef>(null);
+  const { articles, isFetching, isRefreshing, isError, title } = data;
+  const hasRows = articles.length > 0;
+
+  // When the list first shows and whenever a refresh ends, it goes back to its top.
+  useEffect(() => {
+    if (!isRefreshing) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [isRefreshing]);
+
+  const onArticlePress = useCallback(
+    (article: ArticleSummary) => {
+      if (article?.id === undefined) return;
+      navigation.dispatch(StackActions.push('Article', { articleId: article.id }));
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row<ArticleSummary> }) => (
+      <ArticleRow data={item} onArticlePress={onArticlePress} />
+    ),
+    [onArticlePress],
+  );
+
+  // The first page comes from the refresh; an empty list has no next page to ask for.
+  const onEndReached = useCallback(() => {
+    if (!isFetching && hasRows) requestNextPage();
+  }, [isFetching, hasRows, requestNextPage]);
+
+  if (isError) return <NetworkErrorView onRetry={requestRefresh} />;
+  if (isFetching && !hasRows) return <ScreenLoader />;
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="article-list"
+      style={styles.list}
+      data={articles}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      windowSize={4}
+      removeClippedSubviews={false}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      refreshing={isRefreshing}
+      onRefresh={requestRefresh}
+      ListHeaderComponent={
+        showTitle ? <ListHeading title={title} showBackToHome={showBackToHome} /> : null
+      }
+      ListFooterComponent={isFetching ? <ListLoader /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  backLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 12,
+  },
+  backText: { fontSize: 15, marginLeft: 6 },
+});
