@@ -45,7 +45,12 @@ function ResultRow({ choice, isOwn }: ResultRowProps) {
           <IconCheck size={12} color={CHECK_COLOR} />
         </View>
       ) : null}
-      <Text style={styles.answer} fontFamily={fontFamily.semiBold}>
+      {/* The reader's own answer is announced as selected, as the check mark shows it. */}
+      <Text
+        style={styles.answer}
+        fontFamily={fontFamily.semiBold}
+        accessibilityState={{ selected: isOwn }}
+      >
         {`${choice.name ?? ''}  `}
         <Text
           style={styles.figure}
