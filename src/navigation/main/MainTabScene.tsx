@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
 import { TestScreen } from '../../screens/TestScreen/TestScreen';
+import { ROUTE_TYPE_HOME, ROUTE_TYPE_MEDIA } from '../../store/routes';
 import type { TabRoute } from './tabRoutes';
 
 const KNOWN_TYPES = ['home', 'vidora', 'sonora', 'category', 'newest', 'popular'];
@@ -11,14 +13,19 @@ export interface MainTabSceneProps {
 }
 
 /**
- * The content of one section tab; only the selected tab has any. The section
- * screens (home, Vidora, Sonora and the article lists) stand in as placeholders that
- * name their tab until they are built.
+ * The content of one section tab; only the selected tab has any. Sections whose
+ * screens are not built yet show a placeholder that names the tab.
  */
 export function MainTabScene({ route, isSelected }: MainTabSceneProps) {
   if (!isSelected) return null;
-  if (!route.type || !KNOWN_TYPES.includes(route.type)) {
-    return <TestScreen text={`Unkown type: ${JSON.stringify(route)}`} />;
+  switch (route.type) {
+    case ROUTE_TYPE_HOME:
+    case ROUTE_TYPE_MEDIA:
+      return <HomeScreen type={route.type} isCurrent />;
+    default:
+      if (!route.type || !KNOWN_TYPES.includes(route.type)) {
+        return <TestScreen text={`Unkown type: ${JSON.stringify(route)}`} />;
+      }
+      return <TestScreen text={`${route.type}: ${route.title}`} />;
   }
-  return <TestScreen text={`${route.type}: ${route.title}`} />;
 }

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ArticleRow } from '../../components/cards';
+import { ScrollingChannels } from '../../components/channels';
+import { BannerComponent } from '../../components/drawer/BannerComponent';
+import {
+  CategoryArticlesBlock,
+  DailyQuestionComponent,
+  FeedArticlesBlock,
+  SlugArticlesBlock,
+  TopArticlesBlock,
+  TopFeedBlock,
+  TopUrlBlock,
+} from '../../components/home';
+import { checkEqual } from '../../components/primitives';
+import {
+  isKnownPageItem,
+  type ArticlePageItem,
+  type ArticleSummary,
+  type PageItem,
+} from '../../model';
+
+/** An article item: one large card. */
+const ArticleItem = React.memo(function ArticleItem({ item }: { item: ArticlePageItem }) {
+  const navigation = useNavigation();
+  const onPress = useCallback(
+    (article: ArticleSummary) => {
+      if (article.id !== undefined) navigation.navigate('Article', { articleId: article.id });
+    },
+    [navigation],
+  );
+  if (!item.article) return null;
+  return <ArticleRow data={[item.article]} onArticlePress={onPress} />;
+}, checkEqual);
+
+/** One item of the home or Vidora page, drawn by the block of its type. */
+function HomeListItemView({ item }: { item: PageItem }) {
+  if (!isKnownPageItem(item)) {
+    console.warn(`Unknown list item type: ${String(item?.type)}`);
+    return <View />;
+  }
+  switch (item.type) {
+    case 'article':
+      return <ArticleItem item={item} />;
+    case 'channels':
+      return <ScrollingChannels />;
+    case 'top_url_list':
+      return <TopUrlBlock block={item} />;
+    case 'top_feed':
+      return <TopFeedBlock block={item} />;
+    case 'top_articles':
+      return <TopArticlesBlock block={item} />;
+    case 'articles_block':
+      return <FeedArticlesBlock block={item} />;
+    case 'category':
+      return <CategoryArticlesBlock block={item} />;
+    case 'slug':
+      return <SlugArticlesBlock block={item} />;
+    case 'embed':
+      return <BannerComponent data={item} />;
+    case 'daily_question':
+      return <DailyQuestionComponent block={item} />;
+  }
+}
+
+export const HomeListItem = React.memo(HomeListItemView, checkEqual);

@@ -1,0 +1,76 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+
+import { TouchableDebounce } from '../../components/primitives';
+import { ScreenLoader } from '../../components/lists';
+import { Forecast } from '../../components/weather';
+import type { PageItem } from '../../model';
+import { ROUTE_TYPE_HOME } from '../../store/routes';
+import { useTheme } from '../../theme';
+import { useNavigation } from '@react-navigation/native';
+import { HomeListItem } from './HomeListItem';
+import { useHomeScreen } from './useHomeScreen';
+
+export interface HomeScreenProps {
+  /** "home" or "vidora". */
+  type: string;
+  /** Whether this screen's tab is the selected one. */
+  isCurrent: boolean;
+}
+
+const keyOf = (item: PageItem, index: number) => `${index}-${item.type}`;
+
+/** The home and Vidora tabs: the page's typed blocks in one virtualized list. */
+export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
+  const navigation = useNavigation();
+  const { colors, dark } = useTheme();
+  const { items, lastFetchTime, refreshing, listRef, onRefresh } = useHomeScreen(type, isCurrent);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PageItem }) => <HomeListItem item={item} />,
+    // The row drawing is rebuilt only with the navigation or the page type.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, type],
+  );
+
+  const header = useMemo(
+    () =>
+      type === ROUTE_TYPE_HOME ? (
+        <TouchableDebounce onPress={() => navigation.navigate('Weather')} accessibilityRole="link">
+          <Forecast />
+        </TouchableDebounce>
+      ) : null,
+    [navigation, type],
+  );
+
+  if (items.length === 0) return <ScreenLoader />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <StatusBar
+        translucent={false}
+        backgroundColor={colors.statusBar}
+        barStyle={dark ? 'light-content' : 'dark-content'}
+      />
+      <FlatList
+        ref={listRef}
+        data={items}
+        extraData={lastFetchTime}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={20}
+        windowSize={6}
+        removeClippedSubviews={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
