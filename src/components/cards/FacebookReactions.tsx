@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSettings, useTheme } from '../../theme';
 import { IconFacebook } from '../icons';
 import { Text } from '../primitives';
-import { styles as chipStyles } from './PhotoCount';
+import { chipStyles } from './PhotoCount';
 
 export interface FacebookReactionsProps {
   style?: StyleProp<ViewStyle>;

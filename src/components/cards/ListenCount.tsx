@@ -6,7 +6,7 @@ import type { ArticleSummary } from '../../model';
 import { useTheme } from '../../theme';
 import { IconAudioReadCount } from '../icons';
 import { Text } from '../primitives';
-import { styles as chipStyles } from './PhotoCount';
+import { chipStyles } from './PhotoCount';
 
 export interface ListenCountProps {
   style?: StyleProp<ViewStyle>;

@@ -15,11 +15,11 @@ function PhotoCountView({ style, count }: PhotoCountProps) {
   const { colors } = useTheme();
   const { textSizeMultiplier } = useSettings();
   return (
-    <View style={[styles.chip, { backgroundColor: colors.lightGreyBackground }, style]}>
-      <View style={styles.iconHolder}>
+    <View style={[chipStyles.chip, { backgroundColor: colors.lightGreyBackground }, style]}>
+      <View style={chipStyles.iconHolder}>
         <IconPhotoCamera size={18 + textSizeMultiplier} color={colors.darkIcon} />
       </View>
-      <Text style={[styles.count, { color: colors.darkIcon }]}>{count ?? 0}</Text>
+      <Text style={[chipStyles.count, { color: colors.darkIcon }]}>{count ?? 0}</Text>
     </View>
   );
 }
@@ -27,7 +27,7 @@ function PhotoCountView({ style, count }: PhotoCountProps) {
 export const PhotoCount = memo(PhotoCountView);
 PhotoCount.displayName = 'PhotoCount';
 
-export const styles = StyleSheet.create({
+export const chipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
