@@ -65,7 +65,11 @@ export function TopArticleBackground({ article, style, children }: TopArticleBac
           blurRadius={3}
         />
       ) : null}
-      <LinearGradient style={StyleSheet.absoluteFill} colors={BACKGROUND_GRADIENT} />
+      <LinearGradient
+        testID="top-article-gradient"
+        style={StyleSheet.absoluteFill}
+        colors={BACKGROUND_GRADIENT}
+      />
       {children}
     </View>
   );
