@@ -18,3 +18,5 @@ export {
   type SlugHeaderProps,
 } from './SectionHeader';
 export { BlockTitle, type BlockTitleProps } from './BlockTitle';
+export { ArticleRowsList, type ArticleRowsListProps } from './ArticleRowsList';
+export { useOpenArticle } from './useOpenArticle';

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   ListLoader,
   NetworkErrorView,
   ScreenLoader,
+  useOpenArticle,
 } from '../../components/lists';
 import { FlatList, Text } from '../../components/primitives';
 import type { ArticleSummary } from '../../model';
@@ -71,7 +71,7 @@ export function TabScreenContent({
   requestNextPage,
   requestRefresh,
 }: TabScreenContentProps) {
-  const navigation = useNavigation();
+  const onArticlePress = useOpenArticle();
   const listRef = useRef<ListRef>(null);
   const { articles, isFetching, isRefreshing, isError, title } = data;
   const hasRows = articles.length > 0;
@@ -80,14 +80,6 @@ export function TabScreenContent({
   useEffect(() => {
     if (!isRefreshing) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [isRefreshing]);
-
-  const onArticlePress = useCallback(
-    (article: ArticleSummary) => {
-      if (article?.id === undefined) return;
-      navigation.dispatch(StackActions.push('Article', { articleId: article.id }));
-    },
-    [navigation],
-  );
 
   const renderItem = useCallback(
     ({ item }: { item: Row<ArticleSummary> }) => (
