@@ -29,3 +29,40 @@ export {
   getIconForChannel,
   getIconForChannelById,
 } from './channels/channelTable';
+export {
+  ArticleComponent,
+  ArticleRow,
+  ArticleFeedItem,
+  getArticleStyle,
+  getArticleStyleType,
+  CoverImage,
+  MediaIndicator,
+  MediaIcon,
+  Badge,
+  ArticleBadges,
+  PhotoCount,
+  PhotoCountBadge,
+  FacebookReactions,
+  ListenCount,
+  AdultContentWarningComponent,
+  AdultContentWarning,
+  getSmallestDim,
+  type ArticleComponentProps,
+  type ArticleRowProps,
+  type ArticleFeedItemProps,
+  type ArticleStyleType,
+} from './cards';
+export {
+  TopArticlesBlock,
+  FeedArticlesBlock,
+  CategoryArticlesBlock,
+  SlugArticlesBlock,
+  TopFeedBlock,
+  TopUrlBlock,
+  TopArticle,
+  DailyQuestionComponent,
+} from './home';
+export { ScrollingChannels, Channel, type ChannelPress } from './channels';
+export { LiveBadge } from './media/LiveBadge';
+export { Forecast, ForecastComponent, getIconForWeatherConditions } from './weather';
+export * from './lists';

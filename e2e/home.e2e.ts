@@ -1,0 +1,120 @@
+import { openMainScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import { backgroundBehind, scrollToText } from './support/homePage';
+
+const FIRST_TITLE = 'Vilniaus universiteto mokslininkai sukūrė greitesnį infekcijų tyrimą';
+
+test.describe('home page blocks', () => {
+  test('an article item is one large card that opens the article', async ({ page }) => {
+    await openMainScreen(page);
+    const card = page.getByRole('button', { name: FIRST_TITLE }).first();
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Mokslas ir IT');
+    await expect(card).toContainText('Tyrimas');
+    await card.click();
+    await expect(page.getByText(/^Article\s+\{"articleId":\d+\}/)).toBeVisible();
+  });
+
+  test('the forecast strip heads the home page and opens the weather', async ({ page }) => {
+    await openMainScreen(page);
+    const forecast = page.getByText('Vilnius', { exact: true }).first();
+    await expect(forecast).toBeVisible();
+    await expect(page.getByText(/^-?\d+°$/).first()).toBeVisible();
+    await forecast.click();
+    await expect(page.getByText(/^Weather/).last()).toBeVisible();
+  });
+
+  test('the live strip lists channels, live events first, and opens a channel', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await expect(page.getByRole('heading', { name: 'TIESIOGIAI' })).toBeVisible();
+    const cards = page.getByRole('button', { name: /^(Tiesiogiai:|Labas rytas|Pasakų laikas)/ });
+    await expect(cards.first()).toContainText('TIESIOGIAI');
+    await expect(page.getByRole('button', { name: 'Labas rytas, Lietuva' })).toContainText(
+      /\d\d:\d\d - \d\d:\d\d/,
+    );
+    await page.getByRole('button', { name: 'Labas rytas, Lietuva' }).click();
+    await expect(page.getByText(/^Channel\s+\{"channelId":1\}/)).toBeVisible();
+  });
+
+  test('the programme link of the live strip opens the programme', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('link', { name: 'PROGRAMA' }).click();
+    await expect(page.getByText(/^Program$/).last()).toBeVisible();
+  });
+
+  test('the link block shows hashtags that open a tag, a category tab and a category screen', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await scrollToText(page, '#Vilnius');
+    await expect(page.getByText('POPULIARU DABAR', { exact: true })).toBeVisible();
+    await page.getByRole('link', { name: '#Vilnius' }).click();
+    await expect(page.getByText(/^Slug\s+\{.*"slugUrl":"vilnius"/).last()).toBeVisible();
+    await page.getByRole('link', { name: 'Atgal' }).click();
+
+    await scrollToText(page, '#Sportas');
+    await page.getByRole('link', { name: '#Sportas' }).click();
+    await expect(page.getByRole('tab', { name: 'SPORTAS' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await page.getByRole('tab', { name: 'Pagrindinis' }).click();
+    await scrollToText(page, '#Kultūra');
+    await page.getByRole('link', { name: '#Kultūra' }).click();
+    await expect(page.getByText(/^Category\s+\{"id":4,"name":"Kultūra"\}/).last()).toBeVisible();
+  });
+
+  test('the latest-articles strip shows time-ago labels', async ({ page }) => {
+    await openMainScreen(page);
+    await scrollToText(page, /^Prieš \d+ MIN\.$/);
+    const entry = page.getByRole('button', { name: /^Prieš 9 MIN\. Karo fotografijos paroda/ });
+    await expect(entry).toBeVisible();
+  });
+
+  test('category blocks show their header, rows and a more button', async ({ page }) => {
+    await openMainScreen(page);
+    await scrollToText(page, 'LIETUVOJE');
+    const header = page.getByRole('button', { name: 'Lietuvoje', exact: true });
+    await expect(header).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DAUGIAU' }).first()).toBeAttached();
+    await header.click();
+    await expect(page.getByRole('tab', { name: 'LIETUVOJE' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('the dark slug block draws light cards over a dark header on the tag picture', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await scrollToText(page, /^VILNIUS$/);
+    const heading = page.getByRole('heading', { name: 'VILNIUS' });
+    await expect(heading).toBeVisible();
+    // Light header text (the dark theme's text colour) over the darkened picture.
+    expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(249, 249, 249)');
+    // Cards in the light theme's background, in both modes.
+    const card = page
+      .getByRole('button', { name: 'Karo fotografijos paroda: vaizdai, kurie sukrečia' })
+      .last();
+    expect(await backgroundBehind(page, card.getByText(/Kultūra/).first())).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
+
+  test('an item of an unlisted type is skipped with its warning, the rest is drawn', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await openMainScreen(page);
+    await scrollToText(page, /^VERSLAS$/);
+    await expect(page.getByRole('heading', { name: 'VERSLAS' })).toBeVisible();
+    expect(warnings).toContain('Unknown list item type: unknown_widget');
+  });
+});
