@@ -1,4 +1,4 @@
-import { openMainScreen, openDrawer, pageViews } from './support/app';
+import { openMainScreen, openDrawer, pageViews, expectHomePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.describe('deep links', () => {
@@ -9,7 +9,7 @@ test.describe('deep links', () => {
     await expect(page.getByText(/^Article\s+\{"articleId":"123"\}/)).toBeVisible();
     await page.getByRole('link', { name: 'Atgal' }).click();
     await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 
   test('/channel/4 opens the channel', async ({ page }) => {
@@ -19,7 +19,7 @@ test.describe('deep links', () => {
 
   test('an unknown path opens the main screen', async ({ page }) => {
     await openMainScreen(page, '/no/such/place');
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 });
 
@@ -31,9 +31,10 @@ test.describe('screen reports', () => {
     await openMainScreen(page);
     await openDrawer(page);
     await page.getByRole('button', { name: 'ISTORIJA', exact: true }).click();
-    await expect(page.getByText(/^History/)).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ISTORIJA' })).toBeVisible();
+    await page.getByRole('link', { name: 'Atgal' }).click();
+    // Back on the main screen, with the drawer still open as it was left.
+    await expect(page.getByText('PAIEŠKA', { exact: true })).toBeInViewport();
 
     await expect
       .poll(async () => (await pageViews(() => demo.events('gemius'))).map((p) => p.screen))
@@ -51,7 +52,7 @@ test.describe('screen reports', () => {
     await page.goto('/article/123');
     await expect(page.getByText(/^Article/)).toBeVisible();
     await page.getByRole('link', { name: 'Atgal' }).click();
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
     // Only the change back to the main screen is reported.
     await expect
       .poll(async () => (await pageViews(() => demo.events('gemius'))).map((p) => p.screen))

@@ -64,7 +64,12 @@ test.describe('home page blocks', () => {
     await page.getByRole('tab', { name: 'Pagrindinis' }).click();
     await scrollToText(page, '#Kultūra');
     await page.getByRole('link', { name: '#Kultūra' }).click();
-    await expect(page.getByText(/^Category\s+\{"id":4,"name":"Kultūra"\}/).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kultūra' })).toBeVisible();
+    await expect(
+      page
+        .getByRole('button', { name: 'Dainų šventės repeticijose – tūkstančiai choristų' })
+        .first(),
+    ).toBeVisible();
   });
 
   test('the latest-articles strip shows time-ago labels', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { openDrawer, openMainScreen } from './support/app';
+import { expectHomePage, FIRST_HOME_TITLE, openDrawer, openMainScreen } from './support/app';
 
 const TAB_NAMES = [
   'Pagrindinis',
@@ -26,7 +26,7 @@ test.describe('main screen tabs', () => {
     // The label is drawn in upper case (the menu says "Naujausi").
     await expect(tabs.nth(1)).toContainText('NAUJAUSI');
     await expect(tabs.nth(1)).not.toContainText('Naujausi');
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 
   test('pressing a tab selects it and shows only its content', async ({ page }) => {
@@ -34,8 +34,10 @@ test.describe('main screen tabs', () => {
     const tab = page.getByRole('tab', { name: 'LIETUVOJE' });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('category: Lietuvoje')).toBeVisible();
-    await expect(page.getByText('home: Pagrindinis')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Vilniaus senamiestyje baigta atnaujinti Pilies gatvė' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: FIRST_HOME_TITLE })).toHaveCount(0);
   });
 
   test('a drawer section selects its tab and closes the drawer', async ({ page }) => {
@@ -47,18 +49,29 @@ test.describe('main screen tabs', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByText('category: Sportas')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Kauno „Perkūnas“ po pratęsimo įveikė Eurolygos lyderius' }),
+    ).toBeVisible();
     await expect(page.getByText('PAIEŠKA', { exact: true })).not.toBeInViewport();
 
     // And back to the home section from the drawer.
     await openDrawer(page);
     await page.getByRole('button', { name: 'NAUJIENOS' }).click();
     await page.getByRole('button', { name: 'PAGRINDINIS' }).click();
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 });
 
 test.describe('drawer', () => {
+  for (const title of ['ISTORIJA', 'IŠSAUGOTI']) {
+    test(`opens ${title}`, async ({ page }) => {
+      await openMainScreen(page);
+      await openDrawer(page);
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    });
+  }
+
   test('blocks fold open and are folded again when the drawer reopens', async ({ page }) => {
     await openMainScreen(page);
     await openDrawer(page);
@@ -75,8 +88,6 @@ test.describe('drawer', () => {
 
   const destinations: { name: string; open: (string | RegExp)[]; screen: RegExp }[] = [
     { name: 'search', open: ['PAIEŠKA'], screen: /^SearchScreen/ },
-    { name: 'history', open: ['ISTORIJA'], screen: /^History/ },
-    { name: 'bookmarks', open: ['IŠSAUGOTI'], screen: /^Bookmarks/ },
     { name: 'programme', open: ['PROGRAMA'], screen: /^Program/ },
     {
       name: 'a channel',

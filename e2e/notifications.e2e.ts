@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openMainScreen } from './support/app';
+import { openMainScreen, expectHomePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const ARTICLE_42 = /^Article\s+\{"articleId":"42"\}/;
@@ -35,7 +35,7 @@ test.describe('opened notifications', () => {
     await expect(page.getByText(ARTICLE_42)).toBeVisible();
     // Opened once: back leads to the main screen, not to a second copy.
     await page.goBack();
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 
   test('a link with another scheme is refused', async ({ page }) => {
@@ -46,6 +46,6 @@ test.describe('opened notifications', () => {
     });
     await openNotification(page, 'javascript:alert(1)');
     await expect.poll(() => warnings.join('\n')).toContain('javascript:alert(1)');
-    await expect(page.getByText('home: Pagrindinis')).toBeVisible();
+    await expectHomePage(page);
   });
 });

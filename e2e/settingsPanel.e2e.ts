@@ -31,7 +31,7 @@ test.describe('settings panel', () => {
     page,
   }) => {
     await openMainScreen(page);
-    expect(await backgroundOf(page, 'home: Pagrindinis')).toBe(LIGHT.background);
+    expect(await backgroundOf(page, 'NAUJAUSI')).toBe(LIGHT.background);
     expect(await fontSizeOf(page, 'NAUJAUSI')).toBe('14px');
 
     await settingsButton(page).click();
@@ -45,7 +45,7 @@ test.describe('settings panel', () => {
     await dark.click();
     // The panel itself and the screen behind it turn dark while the panel stays open.
     await expect(dark).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => backgroundOf(page, 'home: Pagrindinis')).toBe(DARK.background);
+    await expect.poll(() => backgroundOf(page, 'NAUJAUSI')).toBe(DARK.background);
     await expect.poll(() => backgroundOf(page, 'Nakties režimas')).toBe(DARK.background);
 
     await page.getByRole('button', { name: 'Šriftas 3' }).click();
@@ -66,7 +66,7 @@ test.describe('settings panel', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
-    expect(await backgroundOf(page, 'home: Pagrindinis')).toBe(DARK.background);
+    expect(await backgroundOf(page, 'NAUJAUSI')).toBe(DARK.background);
     expect(await fontSizeOf(page, 'NAUJAUSI')).toBe('18px');
     await settingsButton(page).click();
     for (const name of ['Tamsus', 'Šriftas 3', 'Kokybė 3']) {

@@ -30,3 +30,11 @@ export async function pageViews(
     .filter((e) => e.method === 'sendPageViewedEvent')
     .map((e) => (e.args[1] ?? {}) as Record<string, unknown>);
 }
+
+export const FIRST_HOME_TITLE =
+  'Vilniaus universiteto mokslininkai sukūrė greitesnį infekcijų tyrimą';
+
+/** The home tab's page is shown: its first card. */
+export async function expectHomePage(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: FIRST_HOME_TITLE }).first()).toBeVisible();
+}

@@ -11,17 +11,25 @@ export function backgroundBehind(page: Page, selector: ReturnType<Page['getByTex
   });
 }
 
-/** Scrolls the home list until the text is on screen. */
+/** Scrolls the tallest vertical list of the page until the text has been drawn, then to it. */
 export async function scrollToText(page: Page, text: string | RegExp): Promise<void> {
   const target = page.getByText(text).first();
-  for (let i = 0; i < 40; i++) {
-    if (await target.isVisible().catch(() => false)) {
+  for (let i = 0; i < 80; i++) {
+    if ((await target.count()) > 0 && (await target.isVisible())) {
       await target.scrollIntoViewIfNeeded();
       return;
     }
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
+    // The list is virtualized: rows further down exist only once it has scrolled there.
+    await page.evaluate(() => {
+      const lists = Array.from(document.querySelectorAll('div')).filter((el) => {
+        const style = getComputedStyle(el);
+        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        return scrolls && el.scrollHeight > el.clientHeight + 10 && el.clientHeight > 200;
+      });
+      const list = lists.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (list) list.scrollTop += 600;
+    });
+    await page.waitForTimeout(50);
   }
-  await target.scrollIntoViewIfNeeded();
+  throw new Error(`Not found while scrolling: ${String(text)}`);
 }

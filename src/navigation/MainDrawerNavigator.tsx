@@ -20,7 +20,7 @@ export function MainDrawerNavigator() {
     return {
       headerShown: true,
       headerTitleAlign: 'center' as const,
-      headerTitle: '',
+      title: '',
       headerTitleStyle,
       headerTintColor,
       headerStyle,

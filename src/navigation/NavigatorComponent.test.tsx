@@ -56,13 +56,12 @@ describe('start-up', () => {
       store.dispatch(fetchMenuItemsResult(menu));
     });
     expect(fetches()).toEqual([FETCH_MENU_ITEMS, FETCH_HOME]);
-    expect(screen.queryByText('home: Pagrindinis')).toBeNull();
+    expect(screen.queryByText('SPORTAS')).toBeNull();
 
     act(() => {
       store.dispatch(fetchHomeResult({ homepage_data: [] }));
     });
-    expect(await screen.findByText('home: Pagrindinis')).toBeTruthy();
-    expect(screen.getAllByText('SPORTAS').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('SPORTAS')).length).toBeGreaterThan(0);
   });
 
   it('shows the error after a failed menu, and retry asks once however often it is pressed', () => {
@@ -99,13 +98,13 @@ describe('start-up', () => {
     act(() => {
       store.dispatch(fetchHomeResult({ homepage_data: [] }));
     });
-    expect(await screen.findByText('home: Pagrindinis')).toBeTruthy();
+    expect((await screen.findAllByText('SPORTAS')).length).toBeGreaterThan(0);
 
     act(() => {
       store.dispatch(fetchHomeError());
     });
     expect(screen.getByText('Tinklo sutrikimas')).toBeTruthy();
-    expect(screen.queryByText('home: Pagrindinis')).toBeNull();
+    expect(screen.queryByText('SPORTAS')).toBeNull();
     // No automatic retry: only the first menu and home requests were made.
     expect(fetches()).toEqual([FETCH_MENU_ITEMS, FETCH_HOME]);
   });

@@ -30,7 +30,7 @@ export function SearchDrawerNavigator() {
       headerTitleStyle,
       headerTintColor,
       headerStyle,
-      headerTitle: '',
+      title: '',
       // Back leaves the search for the screen it was opened from.
       headerLeft: () => (
         <HeaderBackButton

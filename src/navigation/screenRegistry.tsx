@@ -21,13 +21,10 @@ function placeholder(routeName: string) {
 }
 
 export const ArticleScreen = placeholder('Article');
-export const BookmarksScreen = placeholder('Bookmarks');
-export const CategoryScreen = placeholder('Category');
 export const ChannelScreen = placeholder('Channel');
 export const CommentsScreen = placeholder('Comments');
 export const CustomPageScreen = placeholder('Page');
 export const GalleryScreen = placeholder('Gallery');
-export const HistoryScreen = placeholder('History');
 export const ProgramScreen = placeholder('Program');
 export const SearchScreen = placeholder('SearchScreen');
 export const SlugScreen = placeholder('Slug');
@@ -35,4 +32,7 @@ export const WeatherScreen = placeholder('Weather');
 export const WebPageScreen = placeholder('WebPage');
 
 export { SettingsScreenView as SettingsScreen } from '../components/settings/SettingsScreenView';
+export { BookmarksScreen } from '../screens/BookmarksScreen';
+export { CategoryScreen } from '../screens/CategoryScreen';
+export { HistoryScreen } from '../screens/HistoryScreen';
 export { MainScreen, SplashScreen, TestScreen };

@@ -11,7 +11,7 @@ export function stackScreenOptions(theme: AppTheme): StackNavigationOptions {
     cardShadowEnabled: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackAccessibilityLabel: accessibilityLabels.back,
-    headerTitle: '',
+    title: '',
     headerTitleStyle: {
       color: theme.colors.headerTint,
       fontFamily: fontFamily.semiBold,
