@@ -9,6 +9,7 @@ export interface HomeFigures {
   appFirstCardMs: number;
   floorFirstCardMs: number;
   ratio: number;
+  cardsDrawnOnLoad: number;
   cardsRedrawnOnEqualRefetch: number;
 }
 
@@ -20,31 +21,29 @@ interface HomeItem {
 const FLOOR_PAGE = '__bench-first-card.html';
 
 // Records, from navigation start, when a text first shows in the page with a size.
-const watchForText = (text: string) => {
-  const host = window as unknown as { __firstSeenMs?: number };
+// Kept as page source text: the TypeScript runner rewrites functions in ways a page
+// cannot run.
+const watchForText = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
   const check = () => {
-    if (host.__firstSeenMs !== undefined) return;
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    if (window.__firstSeenMs !== undefined) return;
+    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.includes(text)) {
-        const box = node.parentElement?.getBoundingClientRect();
+      if (node.textContent && node.textContent.includes(text)) {
+        const box = node.parentElement && node.parentElement.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
-          host.__firstSeenMs = performance.now();
+          window.__firstSeenMs = performance.now();
           return;
         }
       }
     }
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('DOMContentLoaded', check);
-};
+})();`;
 
 async function firstSeen(page: Page, url: string, title: string): Promise<number> {
-  await page.addInitScript(watchForText, title);
+  await page.addInitScript({ content: watchForText(title) });
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __firstSeenMs?: number }).__firstSeenMs !== undefined,
@@ -99,11 +98,15 @@ export async function measureHome(distDir: string): Promise<HomeFigures> {
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
     await page.waitForTimeout(1500);
-    await page.evaluate(() => {
+    const cardsDrawnOnLoad = await page.evaluate(() => {
       const hooks = (window as unknown as { __qmb?: { renders?: Record<string, number> } }).__qmb;
       if (!hooks) throw new Error('This benchmark needs the web build with test hooks');
+      const drawn = hooks.renders?.ArticleComponent ?? 0;
       hooks.renders = {};
+      return drawn;
     });
+    // Without draws to count, a zero below would prove nothing.
+    if (cardsDrawnOnLoad === 0) throw new Error('No card draws were counted on the first load');
     const refetched = page.waitForResponse('**/api/json/home/v2');
     await page.getByRole('button', { name: 'QMB' }).click();
     await refetched;
@@ -115,6 +118,7 @@ export async function measureHome(distDir: string): Promise<HomeFigures> {
     await page.close();
 
     return {
+      cardsDrawnOnLoad,
       appFirstCardMs,
       floorFirstCardMs,
       ratio: appFirstCardMs / floorFirstCardMs,

@@ -34,6 +34,7 @@ async function main() {
   console.log(`  first card title visible, app          ${home.appFirstCardMs.toFixed(0)} ms`);
   console.log(`  first card title visible, static page  ${home.floorFirstCardMs.toFixed(0)} ms`);
   console.log(`  ratio app / static                     ${home.ratio.toFixed(2)}`);
+  console.log(`  cards drawn on the first load          ${home.cardsDrawnOnLoad}`);
   console.log(`  cards redrawn on an equal refetch      ${home.cardsRedrawnOnEqualRefetch}`);
 }
 
