@@ -66,3 +66,4 @@ export { ScrollingChannels, Channel, type ChannelPress } from './channels';
 export { LiveBadge } from './media/LiveBadge';
 export { Forecast, ForecastComponent, getIconForWeatherConditions } from './weather';
 export * from './lists';
+export { CategoryBlock, PopularBlock, NewestBlock } from './sonora';
