@@ -79,6 +79,40 @@ test.describe('home page blocks', () => {
     await expect(entry).toBeVisible();
   });
 
+  test('the top articles block draws one large card, then pairs', async ({ page }) => {
+    await openMainScreen(page);
+    await scrollToText(page, 'Panevėžio gatvėse – dar dvidešimt elektrinių autobusų');
+    const boxes = await Promise.all(
+      [
+        'Panevėžio gatvėse – dar dvidešimt elektrinių autobusų',
+        'Dainų šventės repeticijose – tūkstančiai choristų',
+        'Jaunoji plaukikė pagerino šalies rekordą',
+      ].map((name) => page.getByRole('button', { name }).first().boundingBox()),
+    );
+    const [lead, left, right] = boxes.map((box) => box!);
+    expect(lead.width).toBeGreaterThan(left.width * 1.5);
+    expect(Math.abs(left.y - right.y)).toBeLessThan(2);
+    expect(right.x).toBeGreaterThan(left.x);
+  });
+
+  test('the latest-articles block lists feed lines with their time and opens the newest tab', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await scrollToText(page, /^NAUJAUSI$/);
+    const header = page.getByRole('button', { name: 'Naujausi', exact: true });
+    await header.scrollIntoViewIfNeeded();
+    const line = page
+      .getByRole('button', { name: 'Kauno „Perkūnas“ po pratęsimo įveikė Eurolygos lyderius' })
+      .filter({ hasText: /\d\d:\d\d$/ });
+    await expect(line.first()).toBeVisible();
+    await header.click();
+    await expect(page.getByRole('tab', { name: 'NAUJAUSI' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('category blocks show their header, rows and a more button', async ({ page }) => {
     await openMainScreen(page);
     await scrollToText(page, 'LIETUVOJE');
