@@ -55,7 +55,11 @@ test.describe('settings panel', () => {
     await expect(samples).toHaveCount(3);
     expect(await samples.nth(2).evaluate((el) => getComputedStyle(el).fontSize)).toBe('30px');
 
+    const firstPicture = page.locator('img[src*="/photos/"]').first();
+    expect(await firstPicture.getAttribute('src')).not.toContain('756x425');
     await page.getByRole('button', { name: 'Kokybė 3' }).click();
+    // Pictures on screen take the large size at once.
+    await expect(firstPicture).toHaveAttribute('src', /756x425/);
     await expect(page.getByRole('button', { name: 'Kokybė 3' })).toHaveAttribute(
       'aria-selected',
       'true',

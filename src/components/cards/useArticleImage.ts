@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { buildArticleImageUri, buildImageUri, getImageSizeForWidth } from '../../api';
 import type { ArticleSummary } from '../../model';
+import { useSettings } from '../../theme';
 
 /**
  * The picture address of an article for a box `width` wide: from the prefix and postfix
@@ -23,14 +24,22 @@ export function articleImageUri(
 
 /**
  * The card's one piece of state: the laid-out width of its image box, measured on every
- * layout, and the picture address for that width.
+ * layout, and the picture address for that width. A change of the image-quality setting
+ * redraws the card, so pictures on screen take the new size at once.
  */
 export function useArticleImage(article: ArticleSummary | undefined) {
+  const { imageMaxScaleFactor } = useSettings();
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const uri = articleImageUri(article, width);
+  // The size choice reads the setting itself; it is named here so that a new setting
+  // chooses again.
+  const uri = useMemo(
+    () => articleImageUri(article, width),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [article, width, imageMaxScaleFactor],
+  );
   const source = useMemo(() => ({ uri }), [uri]);
   return { width, onLayout, source };
 }
