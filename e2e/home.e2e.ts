@@ -1,4 +1,4 @@
-import { openMainScreen } from './support/app';
+import { openMainScreen, expectCultureCategoryScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { backgroundBehind, scrollToText } from './support/homePage';
 
@@ -64,12 +64,7 @@ test.describe('home page blocks', () => {
     await page.getByRole('tab', { name: 'Pagrindinis' }).click();
     await scrollToText(page, '#Kultūra');
     await page.getByRole('link', { name: '#Kultūra' }).click();
-    await expect(page.getByRole('heading', { name: 'Kultūra' })).toBeVisible();
-    await expect(
-      page
-        .getByRole('button', { name: 'Dainų šventės repeticijose – tūkstančiai choristų' })
-        .first(),
-    ).toBeVisible();
+    await expectCultureCategoryScreen(page);
   });
 
   test('the latest-articles strip shows time-ago labels', async ({ page }) => {

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expectHomePage, openDrawer, openMainScreen } from './support/app';
+import {
+  expectHomePage,
+  openDrawer,
+  openMainScreen,
+  expectCultureCategoryScreen,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { scrollToText } from './support/homePage';
 
@@ -94,12 +99,7 @@ test.describe('category lists', () => {
     await openMainScreen(page);
     await scrollToText(page, /^KULTŪRA$/);
     await page.getByRole('heading', { name: 'KULTŪRA' }).click();
-    await expect(page.getByRole('heading', { name: 'Kultūra' })).toBeVisible();
-    await expect(
-      page
-        .getByRole('button', { name: 'Dainų šventės repeticijose – tūkstančiai choristų' })
-        .first(),
-    ).toBeVisible();
+    await expectCultureCategoryScreen(page);
     // Above the main screen: back returns to it.
     await page.getByRole('link', { name: 'Atgal' }).click();
     await expectHomePage(page);

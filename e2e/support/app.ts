@@ -38,3 +38,11 @@ export const FIRST_HOME_TITLE =
 export async function expectHomePage(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: FIRST_HOME_TITLE }).first()).toBeVisible();
 }
+
+/** The "Kultūra" category (not a section tab) is open on a screen of its own. */
+export async function expectCultureCategoryScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Kultūra' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Dainų šventės repeticijose – tūkstančiai choristų' }).first(),
+  ).toBeVisible();
+}
