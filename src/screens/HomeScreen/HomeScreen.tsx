@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
-import { TouchableDebounce } from '../../components/primitives';
+import { FlatList, TouchableDebounce } from '../../components/primitives';
 import { ScreenLoader } from '../../components/lists';
 import { Forecast } from '../../components/weather';
 import type { PageItem } from '../../model';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList } from '../../components/primitives';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ARTICLE_EXPIRE_DURATION, EVENT_LOGO_PRESS, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
