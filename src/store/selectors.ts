@@ -176,6 +176,9 @@ export const selectDrawerData = createSelector(
 
 export const selectLogo = (state: RootState) => state.config.logo;
 
+/** The URL a notification left to be opened, if any. */
+export const selectLaunchUrl = (state: RootState) => state.navigation.launchUrl;
+
 export const selectSettings = createSelector(
   [
     (state: RootState) => state.config.isDarkMode,

@@ -3,9 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openAppUrl } from '../../navigation/appLinks';
 import { clearLaunchUrl } from '../../store/actions';
-import type { RootState } from '../../store/reducers';
-
-const selectLaunchUrl = (state: RootState) => state.navigation.launchUrl;
+import { selectLaunchUrl } from '../../store/selectors';
 
 /**
  * Opens the URL a notification left pending once the navigation container is

@@ -42,7 +42,6 @@ export function useOneSignal(): void {
         dispatch(setLaunchUrl(url));
       });
     });
-    // Set up once for the life of the app.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The store's dispatch never changes: this runs once for the life of the app.
+  }, [dispatch]);
 }

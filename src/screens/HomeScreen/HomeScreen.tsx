@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FlatList, TouchableDebounce } from '../../components/primitives';
@@ -19,19 +19,14 @@ export interface HomeScreenProps {
 }
 
 const keyOf = (item: PageItem, index: number) => `${index}-${item.type}`;
+// Rows take what they need (navigation included) themselves, so one drawing serves.
+const renderItem = ({ item }: { item: PageItem }) => <HomeListItem item={item} />;
 
 /** The home and Vidora tabs: the page's typed blocks in one virtualized list. */
 export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
   const navigation = useNavigation();
   const { colors, dark } = useTheme();
   const { items, lastFetchTime, refreshing, listRef, onRefresh } = useHomeScreen(type, isCurrent);
-
-  const renderItem = useCallback(
-    ({ item }: { item: PageItem }) => <HomeListItem item={item} />,
-    // The row drawing is rebuilt only with the navigation or the page type.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, type],
-  );
 
   const header = useMemo(
     () =>
