@@ -9,7 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-test/*',
+      'dist-test*/*',
       'server/media/*',
       'node_modules/*',
       '.expo/*',
