@@ -68,4 +68,13 @@ describe('image addresses', () => {
   ])('builds from the template %p', (template, uri) => {
     expect(buildArticleImageUri(IMG_SIZE_M, template)).toBe(uri);
   });
+
+  it.each([[{ path: '/a/{WxH}.jpg' }], [['/a/{WxH}.jpg']], [42], [true]])(
+    'builds no address from a template that is not a text: %j',
+    (template) => {
+      expect(buildArticleImageUri(IMG_SIZE_M, template)).toBeUndefined();
+      expect(buildImageUri(IMG_SIZE_M, template, '.jpg')).toBe('');
+      expect(buildImageUri(IMG_SIZE_M, '/p/a-', template)).toBe('');
+    },
+  );
 });

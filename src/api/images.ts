@@ -36,17 +36,21 @@ export function getImageSizeForWidth(targetWidth: number): ImageSize {
   return IMG_SIZE_L;
 }
 
-/** Address of a picture given as a prefix and postfix pair. */
-export function buildImageUri(size: ImageSize, prefix: string, postfix: string): string {
+/**
+ * Address of a picture given as a prefix and postfix pair; empty when either part is not
+ * a text (content is outside input: a record or a list there makes no address).
+ */
+export function buildImageUri(size: ImageSize, prefix: unknown, postfix: unknown): string {
+  if (typeof prefix !== 'string' || typeof postfix !== 'string') return '';
   return `${BASE_IMG_URL}${prefix}${size.width}x${size.height}${postfix}`;
 }
 
-/** Address of a picture given as a path template; undefined when there is no template. */
-export function buildArticleImageUri(
-  size: ImageSize,
-  pathTemplate: string | null | undefined,
-): string | undefined {
-  if (!pathTemplate) return undefined;
+/**
+ * Address of a picture given as a path template; undefined when there is no template or
+ * the template is not a text.
+ */
+export function buildArticleImageUri(size: ImageSize, pathTemplate: unknown): string | undefined {
+  if (typeof pathTemplate !== 'string' || pathTemplate === '') return undefined;
   // A string pattern replaces only the first occurrence.
   return BASE_IMG_URL + pathTemplate.replace('{WxH}', `${size.width}x${size.height}`);
 }

@@ -1,7 +1,9 @@
 import { formatArticles } from './formatArticles';
 
-const letters = ['A', 'B', 'C', 'D', 'E', 'F'];
-const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
+// Articles are records; the rows are compared by the articles' ids.
+const letters = ['A', 'B', 'C', 'D', 'E', 'F'].map((id) => ({ id }));
+const numbers = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
+const ids = <T extends { id: unknown }>(rows: T[][]) => rows.map((row) => row.map((a) => a.id));
 
 describe('formatArticles', () => {
   let warn: jest.SpyInstance;
@@ -17,15 +19,15 @@ describe('formatArticles', () => {
     ['template 0', 0, true, [['A'], ['B'], ['C', 'D'], ['E', 'F']]],
     ['template 2', 2, true, [['A'], ['B', 'C']]],
     ['template 3', 3, true, [['A']]],
-    ['template 9', 9, true, [letters]],
+    ['template 9', 9, true, [['A', 'B', 'C', 'D', 'E', 'F']]],
     ['template 999', 999, true, [['A'], ['B'], ['C'], ['D'], ['E']]],
   ])('six articles, %s', (_name, template, drop, rows) => {
-    expect(formatArticles(template, letters, drop)).toEqual(rows);
+    expect(ids(formatArticles(template, letters, drop))).toEqual(rows);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('drops by default when no flag is given', () => {
-    expect(formatArticles(-1, letters)).toEqual([['A'], ['B', 'C'], ['D', 'E']]);
+    expect(ids(formatArticles(-1, letters))).toEqual([['A'], ['B', 'C'], ['D', 'E']]);
   });
 
   it.each([
@@ -48,7 +50,7 @@ describe('formatArticles', () => {
     ['template 2 with 10 shows three', 2, 10, [[0], [1, 2]]],
     ['template 999 with 3', 999, 3, [[0], [1], [2]]],
   ])('%s', (_name, template, length, rows) => {
-    expect(formatArticles(template, numbers(length), true)).toEqual(rows);
+    expect(ids(formatArticles(template, numbers(length), true))).toEqual(rows);
   });
 
   it.each([
@@ -58,7 +60,7 @@ describe('formatArticles', () => {
   ])(
     'template %i with %i articles warns and formats without dropping',
     (template, length, minimum, rows) => {
-      expect(formatArticles(template, numbers(length))).toEqual(rows);
+      expect(ids(formatArticles(template, numbers(length)))).toEqual(rows);
       expect(warn.mock.calls).toEqual([
         [`Incorrect article array length: ${length}. Minimum required is ${minimum}`],
         ['Using default formatter...'],
@@ -67,7 +69,13 @@ describe('formatArticles', () => {
   );
 
   it.each([[undefined], [null], [[]]])('gives no rows for %p', (list) => {
-    expect(formatArticles(1, list as number[] | null | undefined)).toEqual([]);
+    expect(formatArticles(1, list as { id: number }[] | null | undefined)).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('cuts only the records of a list that holds other values', () => {
+    const list = [{ id: 'A' }, null, 'x', 7, ['y'], { id: 'B' }, true, { id: 'C' }];
+    expect(ids(formatArticles(-1, list as { id: string }[], false))).toEqual([['A'], ['B', 'C']]);
+    expect(formatArticles(-1, [null, 'x'] as unknown as { id: string }[])).toEqual([]);
   });
 });

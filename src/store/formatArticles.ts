@@ -1,3 +1,4 @@
+import { isRecord } from '../model/guards';
 import type { Row } from './types';
 
 type SizeAt = (position: number) => number;
@@ -37,13 +38,19 @@ function fallback<T>(list: readonly T[], minimum: number): Row<T>[] {
   return walk(list, defaultSize, false);
 }
 
-/** Cuts a flat article list into rows by layout template (-1 or any unknown id: default). */
-export function formatArticles<T>(
+/**
+ * Cuts a flat article list into rows by layout template (-1 or any unknown id: default).
+ * Only the list's records are articles: anything else in it (null, a text, a list) is
+ * left out before the list is cut, so it costs its own place and nothing more.
+ */
+export function formatArticles<T extends object>(
   templateId: number | null | undefined,
-  list: readonly T[] | null | undefined,
+  input: readonly T[] | null | undefined,
   dropLast = true,
 ): Row<T>[] {
-  if (!Array.isArray(list) || list.length === 0) return [];
+  if (!Array.isArray(input)) return [];
+  const list: readonly T[] = input.every(isRecord) ? input : input.filter(isRecord);
+  if (list.length === 0) return [];
   switch (templateId) {
     case 0:
       return walk(list, template0Size, true);

@@ -17,9 +17,11 @@ export function articleImageUri(
   if (!article || !(width > 0)) return undefined;
   const { img_path_prefix: prefix, img_path_postfix: postfix, photo } = article;
   const size = getImageSizeForWidth(width);
-  if (prefix && postfix) return buildImageUri(size, prefix, postfix);
-  if (photo) return buildArticleImageUri(size, String(photo));
-  return undefined;
+  if (typeof prefix === 'string' && prefix && typeof postfix === 'string' && postfix) {
+    return buildImageUri(size, prefix, postfix);
+  }
+  // A bare count in `photo` (a number) is not a picture; only a text template is.
+  return buildArticleImageUri(size, photo);
 }
 
 /**

@@ -144,6 +144,40 @@ describe('articles reducer: home, Vidora, Sonora', () => {
   });
 });
 
+describe('articles reducer: members that are not records', () => {
+  const junk = [null, 'x', 7, ['y'], true];
+  it.each([
+    ['home', A.fetchHomeResult({ homepage_data: [...junk, { type: 'embed' }] } as never)],
+    ['vidora', A.fetchVidoraResult([{ type: 'embed' }, ...junk] as never)],
+  ] as const)('%s keeps only the record items', (key, action) => {
+    expect(articlesReducer(initialArticlesState, action)[key].items).toEqual([{ type: 'embed' }]);
+  });
+
+  it('Sonora keeps only the record blocks', () => {
+    const next = articlesReducer(
+      initialArticlesState,
+      A.fetchSonoraResult([null, { template: 'top' }] as never),
+    );
+    expect(next.sonora.data).toEqual([{ template: 'top' }]);
+  });
+
+  it('feed and category pages keep only the record articles', () => {
+    const articles = [art(1), null, 'x', art(2), [art(9)], art(3)];
+    const next = run([
+      A.fetchNewestResult({ articles, refresh: false } as never),
+      A.fetchCategoryResult({
+        category_info: { category_id: 5, category_title: 'Cat' },
+        articles,
+        page: 1,
+        next_page: null,
+        refresh: false,
+      } as never),
+    ]);
+    expect(next.newest.articles).toEqual([[art(1)], [art(2), art(3)]]);
+    expect(next.categories[0].articles).toEqual([[art(1)], [art(2), art(3)]]);
+  });
+});
+
 describe('articles reducer: newest and popular feeds', () => {
   it.each([
     ['newest', A.fetchNewestResult, 'Naujausi'],

@@ -10,6 +10,7 @@ import {
 import { formatArticles } from '../formatArticles';
 import type { ArticlesState, CategoryState, FeedState } from '../types';
 import type { CategoryFeedDocument, Id, NewestFeedDocument, WithRefresh } from '../../model';
+import { recordsOf } from '../../model/guards';
 
 export const NEWEST_TITLE = 'Naujausi';
 export const POPULAR_TITLE = 'Populiariausi';
@@ -108,7 +109,7 @@ export function articlesReducer(
           isError: false,
           isFetching: false,
           lastFetchTime: Date.now(),
-          items: action.data.homepage_data ?? [],
+          items: recordsOf(action.data.homepage_data),
         },
       };
     case A.API_HOME_ERROR:
@@ -126,7 +127,7 @@ export function articlesReducer(
           isFetching: false,
           isError: false,
           lastFetchTime: Date.now(),
-          items: action.data,
+          items: recordsOf(action.data),
         },
       };
     case A.API_VIDORA_ERROR:
@@ -148,7 +149,7 @@ export function articlesReducer(
           isRefreshing: false,
           isError: false,
           isFetching: false,
-          data: action.data,
+          data: recordsOf(action.data),
         },
       };
     case A.API_SONORA_ERROR:
