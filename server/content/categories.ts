@@ -20,6 +20,7 @@ export const CATEGORIES: Category[] = [
   { id: 4, title: 'Kultūra', slug: 'kultura', section: 'kultura', scene: 'stage' },
   { id: 5, title: 'Verslas', slug: 'verslas', section: 'aktualijos', scene: 'fields' },
   { id: 6, title: 'Mokslas ir IT', slug: 'mokslas', section: 'aktualijos', scene: 'studio' },
+  { id: 7, title: 'Regionai', slug: 'regionai', section: 'regionai', scene: 'fields' },
   {
     id: 21,
     title: 'Vakaro žinios',
@@ -148,4 +149,6 @@ export const TAGS: Record<string, string> = {
   istorija: 'Istorija',
   vaikams: 'Vaikams',
   podkastai: 'Podkastai',
+  regionai: 'Regionai',
+  pasakos: 'Pasakos',
 };

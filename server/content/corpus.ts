@@ -2,6 +2,7 @@ import { localDate, localDateTime, localTime } from '../clock';
 import { CATEGORIES, Category, TAGS, findCategory } from './categories';
 import { AUDIO_URL, ORIGIN, liveStreamUrl, photoPair, photoTemplate, vodStreamUrl } from './links';
 import { seeded, seededInt } from './random';
+import { LITHUANIA_EXTRA_SEEDS, REGIONAL_SEEDS, TALE_SEEDS } from './regionalStories';
 import { MEDIA_SEEDS, MediaSeed, TEXT_SEEDS, TextSeed } from './stories';
 
 export type StoryKind = 'text' | 'video' | 'audio';
@@ -89,72 +90,108 @@ function requireCategory(id: number): Category {
   return category;
 }
 
+function textStory(seed: TextSeed, id: number): Story {
+  return {
+    id,
+    kind: 'text',
+    title: seed.title,
+    subtitle: seed.subtitle,
+    lead: seed.lead,
+    category: requireCategory(seed.category),
+    tags: seed.tags,
+    scene: seed.scene,
+    ageMinutes: 0,
+    readCount: seededInt(id, 1, 300, 48000),
+    reactions: seededInt(id, 2, 0, 950),
+    badge: BADGES[id],
+    adult: ADULT_TEXT_IDS.has(id),
+    heritage: false,
+    subtitles: false,
+    tts: TTS_IDS.has(id),
+    galleryCount: GALLERIES[id] ?? 0,
+    searchText: [seed.title, seed.subtitle, seed.lead, seed.detail, seed.quote, seed.speaker]
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase(),
+    text: seed,
+  };
+}
+
+function mediaStory(seed: MediaSeed, id: number): Story {
+  const category = requireCategory(seed.category);
+  return {
+    id,
+    kind: seed.kind,
+    title: seed.title,
+    subtitle: seed.subtitle,
+    lead: seed.about,
+    category,
+    tags: seed.tags,
+    scene: category.scene,
+    ageMinutes: 0,
+    readCount: seededInt(id, 1, 150, 22000),
+    reactions: seededInt(id, 2, 0, 400),
+    badge: BADGES[id],
+    adult: seed.adult === true,
+    heritage: seed.heritage === true,
+    subtitles: seed.subtitles === true,
+    tts: false,
+    galleryCount: 0,
+    channelId: category.channelId,
+    duration: seed.duration,
+    searchText: [seed.title, seed.subtitle, seed.about, category.title]
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase(),
+    media: seed,
+  };
+}
+
 function buildStories(): Story[] {
-  const built: Story[] = [];
-  TEXT_SEEDS.forEach((seed, index) => {
-    const id = textId(index);
-    built.push({
-      id,
-      kind: 'text',
-      title: seed.title,
-      subtitle: seed.subtitle,
-      lead: seed.lead,
-      category: requireCategory(seed.category),
-      tags: seed.tags,
-      scene: seed.scene,
-      ageMinutes: 0,
-      readCount: seededInt(id, 1, 300, 48000),
-      reactions: seededInt(id, 2, 0, 950),
-      badge: BADGES[id],
-      adult: ADULT_TEXT_IDS.has(id),
-      heritage: false,
-      subtitles: false,
-      tts: TTS_IDS.has(id),
-      galleryCount: GALLERIES[id] ?? 0,
-      searchText: [seed.title, seed.subtitle, seed.lead, seed.detail, seed.quote, seed.speaker]
-        .filter(Boolean)
-        .join(' ')
-        .toLowerCase(),
-      text: seed,
-    });
-  });
-  MEDIA_SEEDS.forEach((seed, index) => {
-    const id = mediaId(index);
-    const category = requireCategory(seed.category);
-    built.push({
-      id,
-      kind: seed.kind,
-      title: seed.title,
-      subtitle: seed.subtitle,
-      lead: seed.about,
-      category,
-      tags: seed.tags,
-      scene: category.scene,
-      ageMinutes: 0,
-      readCount: seededInt(id, 1, 150, 22000),
-      reactions: seededInt(id, 2, 0, 400),
-      badge: BADGES[id],
-      adult: seed.adult === true,
-      heritage: seed.heritage === true,
-      subtitles: seed.subtitles === true,
-      tts: false,
-      galleryCount: 0,
-      channelId: category.channelId,
-      duration: seed.duration,
-      searchText: [seed.title, seed.subtitle, seed.about, category.title]
-        .filter(Boolean)
-        .join(' ')
-        .toLowerCase(),
-      media: seed,
-    });
-  });
+  const built: Story[] = [
+    ...TEXT_SEEDS.map((seed, index) => textStory(seed, textId(index))),
+    ...MEDIA_SEEDS.map((seed, index) => mediaStory(seed, mediaId(index))),
+  ];
   // Publication order: a fixed shuffle, so that every section has fresh and old items.
   const order = [...built].sort((a, b) => seeded(a.id, 7) - seeded(b.id, 7));
   order.forEach((story, position) => {
     const archive = story.heritage ? 60 * 24 * 200 : 0;
     story.ageMinutes = Math.round(9 * Math.pow(1.16, position)) + position * 3 + archive;
   });
-  return order;
+  return [...order, ...olderStories()];
+}
+
+/**
+ * The long sections, published before the stories above (from a day and a half ago
+ * backwards), so that the freshest lists and the home page do not change with them.
+ * Regional news are less read than the national ones.
+ */
+function olderStories(): Story[] {
+  const dated = (story: Story, ageMinutes: number, readCount?: number): Story => {
+    story.ageMinutes = ageMinutes + seededInt(story.id, 3, 0, 90);
+    if (readCount !== undefined) story.readCount = readCount;
+    return story;
+  };
+  return [
+    ...REGIONAL_SEEDS.map((seed, index) =>
+      dated(textStory(seed, 301 + index), 2000 + index * 420, seededInt(301 + index, 1, 120, 2400)),
+    ),
+    ...LITHUANIA_EXTRA_SEEDS.map((seed, index) =>
+      dated(
+        textStory(seed, 341 + index),
+        22000 + index * 4000,
+        seededInt(341 + index, 1, 300, 3000),
+      ),
+    ),
+    // A weekly show: one episode every Sunday evening.
+    ...TALE_SEEDS.map((seed, index) =>
+      dated(
+        mediaStory(seed, 2101 + index),
+        50000 + index * 10080,
+        seededInt(2101 + index, 1, 150, 1800),
+      ),
+    ),
+  ];
 }
 
 /** Every item, newest first. */

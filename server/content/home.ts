@@ -66,6 +66,7 @@ export function homeDocument(now: number, poll: DailyQuestion): Record<string, u
     categoryBlock(3, 5, 'Verslas', pickStories([5], 3), now),
     slugBlock(2, 'orai', 'Orai', 'fields-orai-bg', storiesOfTag('orai').slice(0, 3), now),
     categoryBlock(-1, 6, 'Mokslas ir IT', pickStories([6], 5), now),
+    categoryBlock(0, 7, 'Regionai', pickStories([7], 5), now),
   ];
   return { homepage_data: items };
 }
@@ -101,6 +102,7 @@ export function vidoraDocument(now: number): Record<string, unknown>[] {
     categoryBlock(-1, 23, 'Sporto savaitė', pickStories([23], 3, false), now),
     { type: 'top_articles', articles: summaries(videos.slice(0, 5), now) },
     categoryBlock(999, 25, 'Kopos', pickStories([25, 24], 3, false), now),
+    categoryBlock(-1, 24, 'Pasakų laikas', pickStories([24], 5, false), now),
     { type: 'video_carousel', items: [] },
   ];
 }

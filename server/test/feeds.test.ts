@@ -75,6 +75,46 @@ describe('paging', () => {
     for (const article of whole.articles as Rec[]) assert.equal(article.category_id, 3);
   });
 
+  // The app's page size is 15: these sections page on, and are reached from the pages.
+  const longSections: { name: string; id: number; sizes: number[]; tab: boolean; on: string }[] = [
+    { name: 'regional news', id: 7, sizes: [15, 15, 4], tab: false, on: '/api/json/home/v2' },
+    { name: 'the Lietuvoje tab', id: 1, sizes: [15, 1], tab: true, on: '/api/json/home/v2' },
+    { name: 'a Vidora show', id: 24, sizes: [15, 6], tab: false, on: '/api/json/vidora-home/v2' },
+  ];
+  for (const { name, id, sizes, tab, on } of longSections) {
+    it(`${name} come in pages of ${sizes.join(', ')}`, async () => {
+      const pages: Rec[] = [];
+      for (let page: number | null = 1; page !== null && pages.length < 10;) {
+        const document: Rec = await json(base, `/api/json/category?id=${id}&count=15&page=${page}`);
+        pages.push(document);
+        page = document.next_page as number | null;
+      }
+      assert.deepEqual(
+        pages.map((document) => (document.articles as Rec[]).length),
+        sizes,
+      );
+      assert.deepEqual(
+        pages.map((document) => document.next_page),
+        [...sizes.slice(1).map((_, index) => index + 2), null],
+      );
+      const all = pages.flatMap((document) => ids(document.articles));
+      assert.equal(new Set(all).size, all.length);
+
+      const menu = await json(base, '/api/json/menu');
+      const tabs = (menu.main_menu as Rec[]).filter((item) => item.type === 'category');
+      assert.equal(
+        tabs.some((item) => item.id === id),
+        tab,
+      );
+      const document = await json<unknown>(base, on);
+      const items = (Array.isArray(document) ? document : (document as Rec).homepage_data) as Rec[];
+      assert.ok(
+        items.some((item) => item.type === 'category' && (item.data as Rec).category_id === id),
+        `${on} has no block of category ${id}`,
+      );
+    });
+  }
+
   it('tags honour count and hold only tagged articles', async () => {
     const weather = ids((await json(base, '/api/json/articles/tag/orai?count=5')).articles);
     assert.equal(weather.length, 5);
