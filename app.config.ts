@@ -1,5 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+// This file is compiled on its own, so it cannot import the app's TypeScript modules:
+// these are the theme's colours (src/theme/colors.ts); the native build check compares
+// the built splash screen with the theme.
+const LIGHT_BACKGROUND = '#FFFFFF'; // lightColors.background
+const DARK_BACKGROUND = '#1C242D'; // darkColors.background
+const LIGHT_STATUS_BAR = '#F9F9F9'; // lightColors.statusBar
+
 // Firebase needs its service files at build time. They are deployment settings:
 // the build reads them from the paths in GOOGLE_SERVICES_JSON (Android) and
 // GOOGLE_SERVICE_INFO_PLIST (iOS). Without them the Firebase plugins stay out of
@@ -24,22 +31,49 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'lt.qmb.app',
     supportsTablet: true,
+    infoPlist: {
+      // iOS answers canOpenURL only for the schemes listed here, the app's own included.
+      LSApplicationQueriesSchemes: ['qmb', 'https', 'http', 'mailto', 'tel'],
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'lt.qmb.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: LIGHT_BACKGROUND,
+    },
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'QMB',
+    lang: 'lt',
+    favicon: './assets/favicon.png',
+    themeColor: LIGHT_STATUS_BAR,
+    backgroundColor: LIGHT_BACKGROUND,
   },
   plugins: [
     'expo-font',
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: LIGHT_BACKGROUND,
+        dark: { image: './assets/splash-icon-dark.png', backgroundColor: DARK_BACKGROUND },
+      },
+    ],
+    // Lets canOpenURL see the apps that open mailto: and tel: links on Android 11+.
+    './plugins/withAndroidLinkQueries.js',
     // Push notifications; the app id itself is the EXPO_PUBLIC_ONE_SIGNAL_APP_ID setting.
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     ...firebasePlugins,
