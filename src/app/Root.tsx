@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootErrorBoundary } from '../components/errors';
 import { persistor, store } from '../store';
 import { appFonts } from '../theme';
 import { App } from './App';
@@ -21,7 +22,11 @@ export default function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          {fontsSettled ? <App /> : null}
+          {fontsSettled ? (
+            <RootErrorBoundary>
+              <App />
+            </RootErrorBoundary>
+          ) : null}
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

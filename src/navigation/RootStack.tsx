@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
+import { withScreenErrorBoundary } from '../components/errors';
 import { themeFor, useSettings } from '../theme';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { RootStackParamList } from './routes';
@@ -22,6 +23,8 @@ import { SearchDrawerNavigator } from './SearchDrawerNavigator';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const HomeNavigator = withScreenErrorBoundary(MainDrawerNavigator, 'Home');
+const SearchNavigator = withScreenErrorBoundary(SearchDrawerNavigator, 'Search');
 const hidden = { headerShown: false };
 
 /** Every route of the app, in registration order, on one stack above "Home". */
@@ -30,12 +33,12 @@ export function RootStack() {
   const screenOptions = useMemo(() => stackScreenOptions(themeFor(isDarkMode)), [isDarkMode]);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={MainDrawerNavigator} options={hidden} />
+      <Stack.Screen name="Home" component={HomeNavigator} options={hidden} />
       <Stack.Screen name="Article" component={ArticleScreen} />
       <Stack.Screen name="Comments" component={CommentsScreen} />
       <Stack.Screen name="Gallery" component={GalleryScreen} options={hidden} />
       <Stack.Screen name="Channel" component={ChannelScreen} />
-      <Stack.Screen name="Search" component={SearchDrawerNavigator} options={hidden} />
+      <Stack.Screen name="Search" component={SearchNavigator} options={hidden} />
       <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
       <Stack.Screen name="History" component={HistoryScreen} />
       <Stack.Screen name="Program" component={ProgramScreen} />

@@ -2,6 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
+import { SettingsScreenView } from '../components/settings/SettingsScreenView';
+import { withScreenErrorBoundary } from '../components/errors';
+import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen';
+import { CategoryScreen as Category } from '../screens/CategoryScreen';
+import { HistoryScreen as History } from '../screens/HistoryScreen';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { MainScreen } from './main/MainScreen';
 
@@ -17,7 +22,7 @@ function placeholder(routeName: string) {
     return <TestScreen text={text} />;
   }
   PlaceholderScreen.displayName = `${routeName}Placeholder`;
-  return PlaceholderScreen;
+  return withScreenErrorBoundary(PlaceholderScreen, routeName);
 }
 
 export const ArticleScreen = placeholder('Article');
@@ -31,8 +36,10 @@ export const SlugScreen = placeholder('Slug');
 export const WeatherScreen = placeholder('Weather');
 export const WebPageScreen = placeholder('WebPage');
 
-export { SettingsScreenView as SettingsScreen } from '../components/settings/SettingsScreenView';
-export { BookmarksScreen } from '../screens/BookmarksScreen';
-export { CategoryScreen } from '../screens/CategoryScreen';
-export { HistoryScreen } from '../screens/HistoryScreen';
+// Every registered screen draws inside its own error boundary: a screen that fails shows
+// its error view, and the stack, the drawer and the other screens go on working.
+export const SettingsScreen = withScreenErrorBoundary(SettingsScreenView, 'Settings');
+export const BookmarksScreen = withScreenErrorBoundary(Bookmarks, 'Bookmarks');
+export const CategoryScreen = withScreenErrorBoundary(Category, 'Category');
+export const HistoryScreen = withScreenErrorBoundary(History, 'History');
 export { MainScreen, SplashScreen, TestScreen };

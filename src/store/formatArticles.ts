@@ -49,7 +49,10 @@ export function formatArticles<T extends object>(
   dropLast = true,
 ): Row<T>[] {
   if (!Array.isArray(input)) return [];
-  const list: readonly T[] = input.every(isRecord) ? input : input.filter(isRecord);
+  const all: readonly T[] = input;
+  const list: readonly T[] = all.every((item) => isRecord(item))
+    ? all
+    : all.filter((item) => isRecord(item));
   if (list.length === 0) return [];
   switch (templateId) {
     case 0:

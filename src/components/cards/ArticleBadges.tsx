@@ -11,8 +11,8 @@ import { PhotoCount } from './PhotoCount';
  */
 export function showsPhotoCount(article: ArticleSummary | undefined): boolean {
   const photo: unknown = article?.photo;
-  if (photo === undefined || photo === null || photo === '') return false;
-  return String(photo).length < 10;
+  if (typeof photo !== 'string' && typeof photo !== 'number') return false;
+  return photo !== '' && String(photo).length < 10;
 }
 
 /** The Facebook chip needs both a non-zero count and the article's permission flag. */

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
+import { stringOf, textOf } from '../../model/guards';
 import { countRender } from '../../platform/testHooks';
 import { fontFamily, themeLight, useTheme } from '../../theme';
 import { Text, TouchableDebounce } from '../primitives';
@@ -41,7 +42,13 @@ function ArticleCard({
   const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
 
   const isMedia = Boolean(article.is_video) || Boolean(article.is_audio);
-  const showDate = dateEnabled && Boolean(article.date);
+  // Every text is read through one check: a record or a list in its place draws nothing.
+  const title = textOf(article.title);
+  const date = dateEnabled ? textOf(article.date) : undefined;
+  const duration = textOf(article.media_duration);
+  const categoryTitle = textOf(article.category_title);
+  const badgeTitle = textOf(article.badge_title);
+  const subtitle = textOf(article.subtitle);
 
   return (
     <TouchableDebounce
@@ -49,7 +56,7 @@ function ArticleCard({
       activeOpacity={0.8}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={title}
       style={[styles.card, articleStyle.container, style]}
     >
       <View
@@ -67,9 +74,9 @@ function ArticleCard({
             <MediaIndicator size={articleStyle.mediaIndicatorSize} />
           </View>
         ) : null}
-        {article.media_duration ? (
+        {duration ? (
           <View style={styles.duration}>
-            <Text style={styles.durationText}>{article.media_duration}</Text>
+            <Text style={styles.durationText}>{duration}</Text>
           </View>
         ) : null}
         <ListenCount
@@ -87,27 +94,27 @@ function ArticleCard({
           is_audio={article.is_audio}
           channel_id={article.channel_id}
         />
-        {article.category_title ? (
+        {categoryTitle ? (
           <Text type="secondary" style={styles.meta}>
-            {article.category_title}
+            {categoryTitle}
           </Text>
         ) : null}
       </View>
-      {showDate ? (
+      {date ? (
         <Text type="secondary" style={styles.meta}>
-          {article.date}
+          {date}
         </Text>
       ) : null}
-      {article.badge_title ? (
-        <Badge style={styles.badge} type={article.badge_class} label={article.badge_title} />
+      {badgeTitle ? (
+        <Badge style={styles.badge} type={stringOf(article.badge_class)} label={badgeTitle} />
       ) : null}
       <Text fontFamily={fontFamily.playfair} style={[styles.title, articleStyle.title]}>
-        {article.title}
+        {title}
       </Text>
       <ArticleBadges style={styles.badges} article={article} />
-      {article.subtitle ? (
+      {subtitle ? (
         <Text type="error" style={styles.subtitle}>
-          {article.subtitle}
+          {subtitle}
         </Text>
       ) : null}
     </TouchableDebounce>

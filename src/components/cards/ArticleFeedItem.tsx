@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
+import { textOf } from '../../model/guards';
 import { fontFamily, useTheme } from '../../theme';
 import { Text, TouchableDebounce } from '../primitives';
 
@@ -14,21 +15,23 @@ export interface ArticleFeedItemProps {
 function ArticleFeedItemView({ article, onPress }: ArticleFeedItemProps) {
   const { colors } = useTheme();
   const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
+  const title = textOf(article.title);
+  const time = textOf(article.item_time);
   return (
     <TouchableDebounce
       debounceTime={500}
       activeOpacity={0.4}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={title}
       style={[styles.block, { backgroundColor: colors.slugBackground }]}
     >
       <Text fontFamily={fontFamily.playfair} style={styles.title}>
-        {article.title}
+        {title}
       </Text>
-      {article.item_time ? (
+      {time ? (
         <Text type="secondary" fontFamily={fontFamily.semiBold} style={styles.time}>
-          {article.item_time}
+          {time}
         </Text>
       ) : null}
     </TouchableDebounce>

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
+import { recordsOf } from '../../model/guards';
 import { MyScrollView } from '../primitives';
 import { ArticleComponent } from './ArticleComponent';
 import { getArticleStyleType, type ArticleStyleType } from './articleStyle';
@@ -22,7 +23,7 @@ function rowCardStyle(styleType: ArticleStyleType): ViewStyle {
 
 /** One line of a list: one card across, two side by side, or a sideways strip of more. */
 function ArticleRowView({ data, onArticlePress, articleStyle }: ArticleRowProps) {
-  const articles = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const articles = useMemo(() => recordsOf<ArticleSummary>(data), [data]);
   const styleType = getArticleStyleType(articles.length);
 
   // One style value per row, so the cards' "same style" test holds between draws.

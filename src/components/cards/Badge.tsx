@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { fontFamily } from '../../theme';
 import { Text } from '../primitives';
 
@@ -36,9 +37,10 @@ export interface BadgeProps {
 }
 
 /** A label such as "SVARBU" on an article card. */
-function BadgeView({ style, type, label }: BadgeProps) {
+function BadgeView({ style, type, label: given }: BadgeProps) {
+  const label = textOf(given);
   if (!label) return null;
-  const { color, backgroundColor } = getBadgeColors(type);
+  const { color, backgroundColor } = getBadgeColors(typeof type === 'string' ? type : undefined);
   return (
     <View style={[styles.box, { backgroundColor }, style]}>
       <Text numberOfLines={2} fontFamily={fontFamily.semiBold} style={[styles.label, { color }]}>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { useSettings, useTheme } from '../../theme';
 import { IconFacebook } from '../icons';
 import { Text } from '../primitives';
@@ -20,7 +21,7 @@ function FacebookReactionsView({ style, count }: FacebookReactionsProps) {
       <View style={chipStyles.iconHolder}>
         <IconFacebook size={16 + textSizeMultiplier} color={colors.facebook} />
       </View>
-      <Text style={[chipStyles.count, { color: colors.facebook }]}>{count ?? 0}</Text>
+      <Text style={[chipStyles.count, { color: colors.facebook }]}>{textOf(count) ?? 0}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ARTICLE_TYPE_AUDIO } from '../../api';
 import type { ArticleSummary } from '../../model';
+import { textOf } from '../../model/guards';
 import { useTheme } from '../../theme';
 import { IconAudioReadCount } from '../icons';
 import { Text } from '../primitives';
@@ -35,7 +36,9 @@ function ListenCountView({ style, article, visible = true }: ListenCountProps) {
       <View style={chipStyles.iconHolder}>
         <IconAudioReadCount size={16} color={colors.darkIcon} />
       </View>
-      <Text style={[styles.count, { color: colors.darkIcon }]}>{article?.read_count ?? 0}</Text>
+      <Text style={[styles.count, { color: colors.darkIcon }]}>
+        {textOf(article?.read_count) ?? 0}
+      </Text>
     </View>
   );
 }

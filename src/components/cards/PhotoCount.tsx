@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { useSettings, useTheme } from '../../theme';
 import { IconPhotoCamera } from '../icons';
 import { Text } from '../primitives';
@@ -19,7 +20,7 @@ function PhotoCountView({ style, count }: PhotoCountProps) {
       <View style={chipStyles.iconHolder}>
         <IconPhotoCamera size={18 + textSizeMultiplier} color={colors.darkIcon} />
       </View>
-      <Text style={[chipStyles.count, { color: colors.darkIcon }]}>{count ?? 0}</Text>
+      <Text style={[chipStyles.count, { color: colors.darkIcon }]}>{textOf(count) ?? 0}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChannelCard } from '../../model';
+import { stringOf, textOf } from '../../model/guards';
 import { isLiveChannel } from '../../store/routes';
 import { channelColors, fontFamily, SettingsContext, useSettings, useTheme } from '../../theme';
 import { IconPlay } from '../icons';
@@ -39,13 +40,14 @@ function ChannelView({ data, onPress }: ChannelProps) {
   const timeColor = theme.dark ? theme.colors.text : colorSet.secondary;
   const progressColor = theme.dark ? theme.colors.primary : colorSet.secondary;
   const handlePress = useCallback(() => onPress(data), [onPress, data]);
+  const title = textOf(data.title);
 
   return (
     <TouchableDebounce
       style={styles.card}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
+      accessibilityLabel={title}
       onPress={handlePress}
     >
       <View style={[styles.cover, { backgroundColor: theme.colors.photoBackground }]}>
@@ -59,7 +61,7 @@ function ChannelView({ data, onPress }: ChannelProps) {
           />
         ) : null}
         <View style={styles.plate}>
-          <LightWordmark code={data.channel} />
+          <LightWordmark code={stringOf(data.channel)} />
           <IconPlay size={14} color={colorSet.secondary} style={styles.play} />
         </View>
       </View>
@@ -73,7 +75,7 @@ function ChannelView({ data, onPress }: ChannelProps) {
       </View>
       {live ? <LiveBadge style={styles.badge} /> : null}
       <Text style={styles.title} fontFamily={fontFamily.playfair} numberOfLines={3}>
-        {data.title}
+        {title}
       </Text>
     </TouchableDebounce>
   );

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChannelCard } from '../../model';
+import { recordsOf } from '../../model/guards';
 import { useAppSelector } from '../../store/hooks';
 import { selectHomeChannels, type HomeChannels } from '../../store/selectors';
 import { fontFamily, useTheme } from '../../theme';
@@ -19,7 +20,7 @@ export interface ScrollingChannelsProps {
 }
 
 function listOf(cards: ChannelCard[] | undefined): ChannelCard[] {
-  return Array.isArray(cards) ? cards.filter((card) => typeof card === 'object' && card) : [];
+  return recordsOf<ChannelCard>(cards);
 }
 
 /** The strip's cards in order: live events, the channels, then the permanent live events. */
@@ -78,7 +79,10 @@ function ScrollingChannelsView({ onChannelPress }: ScrollingChannelsProps) {
         contentContainerStyle={styles.cards}
       >
         {cards.map((card, index) => (
-          <View key={`${card.channel ?? ''}-${card.channel_id ?? ''}-${index}`} style={styles.slot}>
+          <View
+            key={`${String(card.channel)}-${String(card.channel_id)}-${index}`}
+            style={styles.slot}
+          >
             <Channel data={card} onPress={handleCardPress} />
           </View>
         ))}

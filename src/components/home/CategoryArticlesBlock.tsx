@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { CategoryPageItem } from '../../model';
+import { textOf } from '../../model/guards';
 import { openCategoryForId } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { MoreArticlesButton, SectionHeader } from '../lists';
@@ -18,7 +19,7 @@ function CategoryArticlesBlockComponent({ block }: CategoryArticlesBlockProps) {
   const dispatch = useAppDispatch();
   const openArticle = useOpenArticle();
   const categoryId = block.data?.category_id;
-  const title = block.data?.category_title;
+  const title = textOf(block.data?.category_title);
   const openCategory = useCallback(() => {
     if (categoryId === undefined || categoryId === null) return;
     dispatch(openCategoryForId(categoryId, title));

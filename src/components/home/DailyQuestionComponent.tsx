@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyQuestionChoice, DailyQuestionPageItem } from '../../model';
+import type { DailyQuestion, DailyQuestionChoice, DailyQuestionPageItem } from '../../model';
+import { isRecord, recordsOf, textOf } from '../../model/guards';
 import { useAppSelector } from '../../store/hooks';
 import { selectDailyQuestionChoice } from '../../store/selectors';
 import { fontFamily, useTheme } from '../../theme';
@@ -51,11 +52,11 @@ function ResultRow({ choice, isOwn }: ResultRowProps) {
         fontFamily={fontFamily.semiBold}
         accessibilityState={{ selected: isOwn }}
       >
-        {`${choice.name ?? ''}  `}
+        {`${textOf(choice.name) ?? ''}  `}
         <Text
           style={styles.figure}
           fontFamily={fontFamily.regular}
-        >{`${choice.votes ?? 0}  `}</Text>
+        >{`${textOf(choice.votes) ?? 0}  `}</Text>
         <Text
           style={[styles.figure, { color: colors.primaryDark }]}
           fontFamily={fontFamily.semiBold}
@@ -77,7 +78,7 @@ function VoteRow({ choice, onVote }: VoteRowProps) {
   return (
     <View style={[styles.row, { borderTopColor: colors.buttonBorder }]}>
       <Text style={styles.answerName} fontFamily={fontFamily.semiBold}>
-        {choice.name}
+        {textOf(choice.name)}
       </Text>
       <TouchableDebounce
         debounceTime={500}
@@ -98,12 +99,12 @@ function DailyQuestionComponentView({ block }: DailyQuestionComponentProps) {
   const { colors } = useTheme();
   const stored = useAppSelector(selectDailyQuestionChoice);
   const vote = useSetDailyQuestionChoise();
-  const question = block.data;
+  const question = isRecord(block.data) ? (block.data as DailyQuestion) : undefined;
   if (!question) return null;
 
   const questionId = question.id;
   const voted = !!stored && questionId !== undefined && stored.daily_question_id === questionId;
-  const choices = Array.isArray(question.choices) ? question.choices : [];
+  const choices = recordsOf<DailyQuestionChoice>(question.choices);
   const onVote = (choice: DailyQuestionChoice) => {
     if (questionId === undefined) return;
     void vote(questionId, choice);
@@ -113,11 +114,11 @@ function DailyQuestionComponentView({ block }: DailyQuestionComponentProps) {
     <View style={[styles.box, { borderColor: colors.buttonBorder }]}>
       <View style={styles.header}>
         <Text style={styles.title} fontFamily={fontFamily.playfair}>
-          {question.title}
+          {textOf(question.title)}
         </Text>
         {voted ? (
           <Text style={[styles.total, { color: colors.primaryDark }]}>
-            {`Iš viso balsavo: ${question.votes ?? 0}`}
+            {`Iš viso balsavo: ${textOf(question.votes) ?? 0}`}
           </Text>
         ) : null}
       </View>

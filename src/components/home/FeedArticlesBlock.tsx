@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { ArticlesBlockPageItem } from '../../model';
+import type { ArticleSummary, ArticlesBlockPageItem } from '../../model';
+import { recordsOf, textOf } from '../../model/guards';
 import { openCategoryForName } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useTheme } from '../../theme';
@@ -25,13 +26,17 @@ function FeedArticlesBlockComponent({ block }: FeedArticlesBlockProps) {
   const openNewest = useCallback(() => {
     dispatch(openCategoryForName(NEWEST_TAB_NAME));
   }, [dispatch]);
-  const articles = Array.isArray(block.articles_list) ? block.articles_list : [];
+  const articles = recordsOf<ArticleSummary>(block.articles_list);
 
   return (
     <View>
-      <SectionHeader category={{ name: block.block_title ?? '' }} onPress={openNewest} />
+      <SectionHeader category={{ name: textOf(block.block_title) ?? '' }} onPress={openNewest} />
       {articles.map((article, index) => (
-        <ArticleFeedItem key={`${index}-${article.id}`} article={article} onPress={openArticle} />
+        <ArticleFeedItem
+          key={`${index}-${String(article.id)}`}
+          article={article}
+          onPress={openArticle}
+        />
       ))}
       <MoreArticlesButton onPress={openNewest} backgroundColor={colors.slugBackground} />
     </View>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildArticleImageUri, IMG_SIZE_L } from '../../api';
 import type { SlugPageItem } from '../../model';
+import { stringOf, textOf } from '../../model/guards';
 import { SettingsContext, themeDark, themeLight, useSettings } from '../../theme';
 import { SectionHeader } from '../lists';
 import { ArticleRows } from './ArticleRows';
@@ -28,8 +29,8 @@ function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
   const settings = useSettings();
   const openArticle = useOpenArticle();
   const isDark = block.template_id === DARK_SLUG_TEMPLATE_ID;
-  const title = block.data?.slug_title ?? '';
-  const slugUrl = block.data?.slug_url;
+  const title = textOf(block.data?.slug_title) ?? '';
+  const slugUrl = stringOf(block.data?.slug_url);
 
   const openTag = useCallback(() => {
     if (!slugUrl) return;

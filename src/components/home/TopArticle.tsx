@@ -6,6 +6,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { BASE_IMG_URL, IMG_SIZE_M, buildImageUri } from '../../api';
 import type { ArticleSummary } from '../../model';
+import { stringOf, textOf } from '../../model/guards';
 import { fontFamily, useTheme } from '../../theme';
 import { CoverImage, ListenCount, MediaIcon, MediaIndicator } from '../cards';
 import { checkEqual, Text, TouchableDebounce } from '../primitives';
@@ -53,7 +54,8 @@ export interface TopArticleBackgroundProps {
 
 /** The channel's background picture, blurred and darkened towards the bottom, under content. */
 export function TopArticleBackground({ article, style, children }: TopArticleBackgroundProps) {
-  const uri = article.channel_bg_img ? BASE_IMG_URL + article.channel_bg_img : undefined;
+  const path = stringOf(article.channel_bg_img);
+  const uri = path ? BASE_IMG_URL + path : undefined;
   return (
     <View style={[styles.background, style]}>
       {uri ? (
@@ -85,7 +87,7 @@ function TopArticleComponent({ article }: TopArticleProps) {
   const openArticle = useOpenArticle();
   const { img_path_prefix: prefix, img_path_postfix: postfix } = article;
   const imageUri = prefix && postfix ? buildImageUri(IMG_SIZE_M, prefix, postfix) : '';
-  const title = (article.title ?? '').trim();
+  const title = (textOf(article.title) ?? '').trim();
 
   return (
     <TouchableDebounce
@@ -107,14 +109,17 @@ function TopArticleComponent({ article }: TopArticleProps) {
         <View style={styles.categoryLine}>
           <MediaIcon size={18} is_audio={1} channel_id={article.channel_id} />
           <Text style={styles.category}>
-            {`${article.category_title ?? ''}    ${article.item_date ?? ''}`}
+            {`${textOf(article.category_title) ?? ''}    ${textOf(article.item_date) ?? ''}`}
           </Text>
         </View>
         <Text style={styles.title} fontFamily={fontFamily.playfair}>
           {title}
         </Text>
         <ListenCount article={article} />
-        <TopArticleChannelBadge logoUri={article.channel_logo} style={styles.badgePlace} />
+        <TopArticleChannelBadge
+          logoUri={stringOf(article.channel_logo)}
+          style={styles.badgePlace}
+        />
       </TopArticleBackground>
     </TouchableDebounce>
   );

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary, TopFeedPageItem } from '../../model';
+import { recordsOf, textOf } from '../../model/guards';
 import { useTheme } from '../../theme';
 import { articleImageUri, CoverImage } from '../cards';
 import { MyScrollView, Text, TouchableDebounce } from '../primitives';
@@ -14,10 +15,14 @@ const IMAGE_HEIGHT = 54;
 
 /** "Prieš 5 MIN.", "Prieš 3 VAL.", "Prieš 2 D.", or the article's date when all are 0. */
 export function timeAgoLabel(article: ArticleSummary): string {
-  if (article.time_diff) return `Prieš ${article.time_diff} MIN.`;
-  if (article.time_diff_hour) return `Prieš ${article.time_diff_hour} VAL.`;
-  if (article.time_diff_day) return `Prieš ${article.time_diff_day} D.`;
-  return article.date ?? '';
+  // A figure that is not a number or a text (a record, a list) counts as none.
+  const minutes = textOf(article.time_diff);
+  const hours = textOf(article.time_diff_hour);
+  const days = textOf(article.time_diff_day);
+  if (minutes && minutes !== '0') return `Prieš ${minutes} MIN.`;
+  if (hours && hours !== '0') return `Prieš ${hours} VAL.`;
+  if (days && days !== '0') return `Prieš ${days} D.`;
+  return textOf(article.date) ?? '';
 }
 
 interface TopFeedEntryProps {
@@ -48,7 +53,7 @@ function TopFeedEntry({ article, isLast, onPress }: TopFeedEntryProps) {
           source={{ uri: uri ?? '' }}
         />
         <Text style={styles.title} numberOfLines={3}>
-          {article.title}
+          {textOf(article.title)}
         </Text>
       </View>
     </TouchableDebounce>
@@ -63,7 +68,7 @@ export interface TopFeedBlockProps {
 function TopFeedBlockComponent({ block }: TopFeedBlockProps) {
   const { colors } = useTheme();
   const openArticle = useOpenArticle();
-  const articles = Array.isArray(block.articles) ? block.articles : [];
+  const articles = recordsOf<ArticleSummary>(block.articles);
   return (
     <View
       style={[

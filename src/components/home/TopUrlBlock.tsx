@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LinkRecord, UrlList } from '../../model';
+import { isRecord, recordsOf, textOf } from '../../model/guards';
 import { useAppDispatch } from '../../store/hooks';
 import { fontFamily, useTheme } from '../../theme';
 import { Divider } from '../drawer/Divider';
@@ -20,18 +21,19 @@ function TopUrlBlockComponent({ block }: TopUrlBlockProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const items: LinkRecord[] = Array.isArray(block.url_list?.items) ? block.url_list.items : [];
+  const list = isRecord(block.url_list) ? block.url_list : undefined;
+  const items = recordsOf<LinkRecord>(list?.items);
 
   return (
     <View style={styles.block}>
       <Text style={styles.title} fontFamily={fontFamily.semiBold}>
-        {(block.url_list?.title ?? '').toUpperCase()}
+        {(textOf(list?.title) ?? '').toUpperCase()}
       </Text>
       <Divider style={styles.rule} />
       <View style={styles.links}>
         {items.map((link, index) => (
           <TouchableDebounce
-            key={link.title ?? `#${index}`}
+            key={`${index}-${String(link.title)}`}
             debounceTime={500}
             accessibilityRole="link"
             onPress={() => openLink(link, navigation, dispatch)}
@@ -39,7 +41,7 @@ function TopUrlBlockComponent({ block }: TopUrlBlockProps) {
           >
             <Text
               style={[styles.linkText, { color: colors.primaryDark }]}
-            >{`#${link.title ?? ''}`}</Text>
+            >{`#${textOf(link.title) ?? ''}`}</Text>
           </TouchableDebounce>
         ))}
       </View>

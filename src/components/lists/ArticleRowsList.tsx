@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
 import { ArticleRow } from '../cards';
+import { RowErrorBoundary } from '../errors/RowErrorBoundary';
 import { FlatList } from '../primitives';
 import { useOpenArticle } from './useOpenArticle';
 
@@ -18,7 +19,9 @@ export function ArticleRowsList({ rows }: ArticleRowsListProps) {
   const openArticle = useOpenArticle();
   const renderItem = useCallback(
     ({ item }: { item: ArticleSummary[] }) => (
-      <ArticleRow data={item} onArticlePress={openArticle} />
+      <RowErrorBoundary list="stored articles" data={item}>
+        <ArticleRow data={item} onArticlePress={openArticle} />
+      </RowErrorBoundary>
     ),
     [openArticle],
   );

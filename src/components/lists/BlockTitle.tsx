@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { fontFamily } from '../../theme';
 import { Text } from '../primitives';
 
@@ -13,7 +14,7 @@ export interface BlockTitleProps {
 export function BlockTitle({ text, style }: BlockTitleProps) {
   return (
     <Text accessibilityRole="header" style={[styles.title, style]}>
-      {(text ?? '').toUpperCase()}
+      {(textOf(text) ?? '').toUpperCase()}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { fontFamily, useTheme } from '../../theme';
 import { Text } from '../primitives';
 
@@ -14,7 +15,7 @@ export function DefaultHeader({ title }: DefaultHeaderProps) {
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
-        {(title ?? '').toUpperCase()}
+        {(textOf(title) ?? '').toUpperCase()}
       </Text>
       <View style={[styles.rule, { backgroundColor: colors.primaryDark }]} />
     </View>
@@ -30,7 +31,7 @@ export interface SlugHeaderProps {
 /** The heading of a tag block: the title in capitals and a "# title" chip under it. */
 export function SlugHeader({ title, color }: SlugHeaderProps) {
   const { colors } = useTheme();
-  const text = title ?? '';
+  const text = textOf(title) ?? '';
   return (
     <View style={styles.container}>
       <Text style={[styles.title, color !== undefined && { color }]} accessibilityRole="header">
@@ -58,7 +59,7 @@ export interface SectionHeaderProps {
 
 /** A block's heading: the tag form for tag blocks, else the plain one; pressable when asked. */
 export function SectionHeader({ category, color, onPress }: SectionHeaderProps) {
-  const name = category?.name;
+  const name = textOf(category?.name);
   const header =
     category?.is_slug_block === 1 ? (
       <SlugHeader title={name} color={color} />

@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SonoraCategoryItem } from '../../model';
+import type { ArticleSummary, SonoraCategoryItem } from '../../model';
+import { recordsOf, textOf } from '../../model/guards';
 import { useTheme } from '../../theme';
 import { ArticleComponent, ArticleRow } from '../cards';
 import { BlockTitle, MoreArticlesButton, useOpenArticle } from '../lists';
@@ -22,8 +23,8 @@ export function CategoryBlock({ data }: CategoryBlockProps) {
   const { colors } = useTheme();
   const openArticle = useOpenArticle();
   const isSlug = data.template === 'slug';
-  const heading = (isSlug ? data.slug_title : data.category_title) ?? '';
-  const articles = Array.isArray(data.articles_list) ? data.articles_list : [];
+  const heading = textOf(isSlug ? data.slug_title : data.category_title) ?? '';
+  const articles = recordsOf<ArticleSummary>(data.articles_list);
   const [first, second, third] = articles;
 
   const { template, category_id, category_title, slug_title, slug_url } = data;

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArticleSummary, SonoraNewestCategory, SonoraNewestItem } from '../../model';
+import { recordsOf, stringOf, textOf } from '../../model/guards';
 import { formatArticles } from '../../store/formatArticles';
 import { themeLight } from '../../theme';
 import { ArticleRow } from '../cards';
@@ -9,7 +10,7 @@ import { BlockTitle, useOpenArticle } from '../lists';
 import { MyScrollView, Text, TouchableDebounce } from '../primitives';
 
 const categoriesOf = (data: SonoraNewestItem): SonoraNewestCategory[] =>
-  Array.isArray(data.categories) ? data.categories : [];
+  recordsOf<SonoraNewestCategory>(data.categories);
 
 export interface NewestBlockTabsProps {
   data: SonoraNewestItem;
@@ -33,10 +34,10 @@ export function NewestBlockTabs({ data, onCategorySelected }: NewestBlockTabsPro
       <View style={styles.tabs}>
         {categories.map((category, index) => {
           const selected = index === selectedIndex;
-          const title = category.title ?? '';
+          const title = textOf(category.title) ?? '';
           return (
             <TouchableDebounce
-              key={title}
+              key={`${index}-${title}`}
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected }}
@@ -47,9 +48,9 @@ export function NewestBlockTabs({ data, onCategorySelected }: NewestBlockTabsPro
               style={[
                 styles.tab,
                 {
-                  backgroundColor: selected
-                    ? category['background-color-active']
-                    : category['background-color'],
+                  backgroundColor: stringOf(
+                    selected ? category['background-color-active'] : category['background-color'],
+                  ),
                 },
               ]}
             >

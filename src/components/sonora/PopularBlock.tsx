@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { SonoraPopularItem } from '../../model';
+import type { ArticleSummary, SonoraPopularItem } from '../../model';
+import { recordsOf } from '../../model/guards';
 import { ArticleRow } from '../cards';
 import { BlockTitle, useOpenArticle } from '../lists';
 
@@ -9,12 +10,10 @@ export interface PopularBlockProps {
   data: SonoraPopularItem;
 }
 
-const NO_ARTICLES: [] = [];
-
 /** Sonora's popular block: its title over one row of all its articles. */
 export function PopularBlock({ data }: PopularBlockProps) {
   const openArticle = useOpenArticle();
-  const articles = Array.isArray(data.articles) ? data.articles : NO_ARTICLES;
+  const articles = recordsOf<ArticleSummary>(data.articles);
   return (
     <View>
       <BlockTitle text={data.title} />

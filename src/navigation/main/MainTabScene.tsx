@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { ScreenErrorBoundary } from '../../components/errors';
+
 import { ArticleTabScreen } from '../../screens/ArticleTabScreen';
 import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
 import { TestScreen } from '../../screens/TestScreen/TestScreen';
@@ -20,11 +22,21 @@ export interface MainTabSceneProps {
 }
 
 /**
- * The content of one section tab; only the selected tab has any. Sections whose
- * screens are not built yet show a placeholder that names the tab.
+ * The content of one section tab; only the selected tab has any. Each tab draws inside
+ * its own error boundary, so a tab that fails shows its error view under the tab bar
+ * and the other tabs stay reachable.
  */
 export function MainTabScene({ route, isSelected }: MainTabSceneProps) {
   if (!isSelected) return null;
+  return (
+    <ScreenErrorBoundary name={`tab ${route.title}`}>
+      <TabContent route={route} />
+    </ScreenErrorBoundary>
+  );
+}
+
+/** The screen of a tab's section; sections not built yet show a placeholder naming the tab. */
+function TabContent({ route }: { route: TabRoute }) {
   switch (route.type) {
     case ROUTE_TYPE_HOME:
     case ROUTE_TYPE_MEDIA:

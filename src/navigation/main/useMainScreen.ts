@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EVENT_OPEN_CATEGORY, EVENT_SELECT_CATEGORY_INDEX } from '../../api';
+import { textOf } from '../../model/guards';
 import { eventBus, type AppEvents } from '../../store/eventBus';
 import { selectMainScreenState, type MainScreenRoute } from '../../store/selectors';
 
@@ -11,13 +12,26 @@ const sameRouteCount = (a: { routes: MainScreenRoute[] }, b: { routes: MainScree
   a.routes.length === b.routes.length;
 
 /**
+ * The tabs as the tab view needs them: the title is the route's name as a text (a name
+ * the menu sends as anything else is none), and the key is the tab's position and name,
+ * so two routes of the same name (or none) are still two tabs.
+ */
+export function tabRoutesOf(routes: readonly MainScreenRoute[]): MainScreenRoute[] {
+  return routes.map((route, position) => {
+    const title = textOf(route.title) ?? '';
+    return { ...route, title, key: `${position}-${title}` };
+  });
+}
+
+/**
  * The main screen's controller: the section tabs, the selected one (the home tab
  * when the screen is created), the settings panel flag, and the event-bus listeners
  * that select a tab or open a category on a screen of its own.
  */
 export function useMainScreen() {
   const navigation = useNavigation();
-  const { routes } = useSelector(selectMainScreenState, sameRouteCount);
+  const { routes: menuRoutes } = useSelector(selectMainScreenState, sameRouteCount);
+  const routes = useMemo(() => tabRoutesOf(menuRoutes), [menuRoutes]);
   const [index, setIndex] = useState(0);
   const [settingsOpen, setSettingsOpen] = useState(false);
 

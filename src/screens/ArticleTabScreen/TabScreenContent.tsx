@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EVENT_SELECT_CATEGORY_INDEX } from '../../api';
 import { ArticleRow } from '../../components/cards';
+import { RowErrorBoundary } from '../../components/errors';
 import { IconArrowLeft } from '../../components/icons';
 import {
   DefaultSectionHeader,
@@ -83,7 +84,9 @@ export function TabScreenContent({
 
   const renderItem = useCallback(
     ({ item }: { item: Row<ArticleSummary> }) => (
-      <ArticleRow data={item} onArticlePress={onArticlePress} />
+      <RowErrorBoundary list="section list" data={item}>
+        <ArticleRow data={item} onArticlePress={onArticlePress} />
+      </RowErrorBoundary>
     ),
     [onArticlePress],
   );

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { ArticleRow } from '../../components/cards';
 import { ScrollingChannels } from '../../components/channels';
 import { BannerComponent } from '../../components/drawer/BannerComponent';
+import { RowErrorBoundary } from '../../components/errors';
 import {
   CategoryArticlesBlock,
   DailyQuestionComponent,
@@ -65,4 +66,16 @@ function HomeListItemView({ item }: { item: PageItem }) {
   }
 }
 
-export const HomeListItem = React.memo(HomeListItemView, checkEqual);
+/**
+ * A page row inside its own boundary: a block that fails to draw is left out with a
+ * warning, and comes back when the page brings the item anew.
+ */
+function GuardedHomeListItem({ item }: { item: PageItem }) {
+  return (
+    <RowErrorBoundary list={`page item ${String(item?.type)}`} data={item}>
+      <HomeListItemView item={item} />
+    </RowErrorBoundary>
+  );
+}
+
+export const HomeListItem = React.memo(GuardedHomeListItem, checkEqual);

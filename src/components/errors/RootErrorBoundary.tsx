@@ -1,0 +1,46 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SettingsProvider, useTheme } from '../../theme';
+import { ScreenError } from '../lists/ScreenError';
+import { ErrorBoundary } from './ErrorBoundary';
+
+function RootErrorView({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View testID="root-error" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <ScreenError onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * The last line: a render error that no screen caught shows the network-error view, and
+ * "Bandykite dar kartą" builds the whole app anew (its start-up included).
+ */
+export function RootErrorBoundary({ children }: { children?: React.ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  const fallback = useCallback(
+    (retry: () => void) => (
+      // The reader's mode still applies: the settings come from the store, above this.
+      <SettingsProvider>
+        <RootErrorView
+          onRetry={() => {
+            setGeneration((value) => value + 1);
+            retry();
+          }}
+        />
+      </SettingsProvider>
+    ),
+    [],
+  );
+  return (
+    <ErrorBoundary level="root" name="app" fallback={fallback}>
+      <React.Fragment key={generation}>{children}</React.Fragment>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

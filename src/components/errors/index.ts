@@ -1,0 +1,14 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { RootErrorBoundary } from './RootErrorBoundary';
+export {
+  ROW_LEFT_OUT_WARNING,
+  RowErrorBoundary,
+  type RowErrorBoundaryProps,
+} from './RowErrorBoundary';
+export {
+  ScreenErrorBoundary,
+  ScreenErrorView,
+  withScreenErrorBoundary,
+  type ScreenErrorBoundaryProps,
+} from './ScreenErrorBoundary';
+export { reportCaughtError, type BoundaryLevel } from './reportCaughtError';
