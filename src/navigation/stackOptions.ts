@@ -3,6 +3,14 @@ import { Platform } from 'react-native';
 
 import { accessibilityLabels, fontFamily, type AppTheme } from '../theme';
 
+/**
+ * On the web build the stack lets a card grow to its content's height and leaves the
+ * scrolling to the page, but the page's body does not scroll: a card as tall as the
+ * window keeps each screen's own list in charge of scrolling.
+ */
+const boundedCard: StackNavigationOptions['cardStyle'] =
+  Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : undefined;
+
 /** Header and card options shared by every route of the stack. */
 export function stackScreenOptions(theme: AppTheme): StackNavigationOptions {
   return {
@@ -19,5 +27,6 @@ export function stackScreenOptions(theme: AppTheme): StackNavigationOptions {
     },
     headerTintColor: theme.colors.headerTint,
     headerStyle: { backgroundColor: theme.colors.card },
+    cardStyle: boundedCard,
   };
 }
