@@ -35,7 +35,7 @@ import {
   vidoraGet,
   weatherLocationsGet,
 } from './endpoints';
-import { get } from './http';
+import { get, getText } from './http';
 
 // The types name what the server is meant to send; nothing checks the body here, so
 // readers still treat every field as possibly missing.
@@ -83,3 +83,6 @@ export const fetchRondoPlaylist = (): Promise<RadioPlaylistDocument> => get(rond
 
 /** Stream data from an address taken from content data, requested unchanged. */
 export const fetchVideoData = (url: string): Promise<StreamDataDocument> => get(url);
+
+/** The site logo named by the menu, as text; the menu gives the whole address. */
+export const fetchLogoSvgApi = (url: string): Promise<string> => getText(url);

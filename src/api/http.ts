@@ -82,6 +82,11 @@ export function get<T = unknown>(url: string): Promise<T> {
   });
 }
 
+/** GET; yields the body as text, undecoded. */
+export function getText(url: string): Promise<string> {
+  return request('GET', url, (response) => response.text());
+}
+
 /** PUT with no body; yields the whole response. */
 export function put(url: string): Promise<Response> {
   return request('PUT', url, async (response) => response);

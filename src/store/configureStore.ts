@@ -16,7 +16,10 @@ import { rootSaga } from './sagas';
 export interface AppStoreOptions {
   /** Device storage; AsyncStorage (localStorage on web) by default. */
   storage?: Storage;
-  /** Milliseconds to wait for the stored record before starting with defaults. */
+  /**
+   * Milliseconds to wait for the stored record before starting with defaults; the app
+   * waits for ever (0), and so does every store made without this.
+   */
   persistTimeout?: number;
 }
 

@@ -6,7 +6,9 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../api/constants';
 import type { DailyQuestionResponse, StoredArticle, WeatherPlace } from '../model';
+import { crashReporter } from '../platform/crashReporter';
 import { isRecord } from './documents';
+import { isLogoSvgText } from './sagas/logoSvg';
 import type { RootState } from './reducers';
 import type { ArticleStorageState, ConfigState, LogoCache } from './types';
 
@@ -15,6 +17,14 @@ export const PERSISTED_SLICES = ['config', 'articleStorage'] as const;
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The text sizes and image qualities the settings panel offers; nothing else is restored. */
+export const TEXT_SIZE_MULTIPLIERS: readonly number[] = [0, 2, 4];
+export const IMAGE_MAX_SCALE_FACTORS: readonly number[] = [-0.1, -0.5, -1];
+
+function isOneOf(choices: readonly number[], value: unknown): value is number {
+  return typeof value === 'number' && choices.includes(value);
 }
 
 function isId(value: unknown): value is StoredArticle['id'] {
@@ -46,7 +56,7 @@ function readLogo(value: unknown): LogoCache | undefined {
   if (!isRecord(value) || typeof value.url !== 'string' || typeof value.svg !== 'string') {
     return undefined;
   }
-  if (value.url === '' || value.svg === '') return undefined;
+  if (value.url === '' || !isLogoSvgText(value.svg)) return undefined;
   return { url: value.url, svg: value.svg };
 }
 
@@ -55,14 +65,10 @@ export function sanitizeConfig(stored: unknown, defaults: ConfigState): ConfigSt
   const config: ConfigState = { ...defaults };
   if (!isRecord(stored)) return config;
   if (typeof stored.isDarkMode === 'boolean') config.isDarkMode = stored.isDarkMode;
-  if (isFiniteNumber(stored.textSizeMultiplier) && stored.textSizeMultiplier >= 0) {
+  if (isOneOf(TEXT_SIZE_MULTIPLIERS, stored.textSizeMultiplier)) {
     config.textSizeMultiplier = stored.textSizeMultiplier;
   }
-  if (
-    isFiniteNumber(stored.imageMaxScaleFactor) &&
-    stored.imageMaxScaleFactor >= -1 &&
-    stored.imageMaxScaleFactor <= 0
-  ) {
+  if (isOneOf(IMAGE_MAX_SCALE_FACTORS, stored.imageMaxScaleFactor)) {
     config.imageMaxScaleFactor = stored.imageMaxScaleFactor;
   }
   const forecastLocation = readForecastLocation(stored.forecastLocation);
@@ -159,10 +165,44 @@ export type AppPersistConfig = PersistConfig<RootState> & {
   deserialize: (text: unknown) => unknown;
 };
 
+/**
+ * How long to wait for the stored record: for ever. With a limit, a slow read (a cold start
+ * on a slow phone) would start the app on the defaults, and its next write would replace
+ * the reader's settings, history and saved articles.
+ */
+export const PERSIST_TIMEOUT_MS = 0;
+
+export const STORAGE_ERROR_NAME = 'StorageError: persist';
+export const STORAGE_ERROR_TYPE = 'StorageError';
+
+/**
+ * A write of the stored record that failed (storage full, storage gone): logged every time,
+ * and reported to the crash reporter once per store, since every later change fails alike.
+ */
+function createWriteFailHandler(): (error: unknown) => void {
+  let reported = false;
+  return (error) => {
+    console.log('Could not write the stored settings and library:', error);
+    if (reported) return;
+    reported = true;
+    const message = error instanceof Error ? error.message : String(error);
+    const stack = error instanceof Error && error.stack ? error.stack : message;
+    crashReporter.log(`Could not write the stored record "${PERSIST_KEY}": ${message}`);
+    crashReporter.recordError({
+      name: STORAGE_ERROR_NAME,
+      message,
+      stack,
+      errorType: STORAGE_ERROR_TYPE,
+    });
+  };
+}
+
 export function createPersistConfig(storage: Storage = AsyncStorage): AppPersistConfig {
   return {
     key: PERSIST_KEY,
     storage,
+    timeout: PERSIST_TIMEOUT_MS,
+    writeFailHandler: createWriteFailHandler(),
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: sanitizingReconciler,
     deserialize: tolerantDeserialize,

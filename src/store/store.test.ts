@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASE_URL } from '../api/constants';
 import * as A from './actions';
+import { crashReporter } from '../platform/crashReporter';
 import { createAppStore } from './configureStore';
 
 jest.mock('../platform/crashReporter', () => ({
@@ -12,19 +13,23 @@ const KEY = 'persist:root';
 
 type Made = ReturnType<typeof createAppStore>;
 
-/** A store over the async-storage mock, once it has read the stored record. */
-async function makeStore(): Promise<Made> {
-  const made = createAppStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
+function waitForRestore(persistor: Made['persistor']): Promise<void> {
+  return new Promise<void>((resolve) => {
     const check = () => {
-      if (made.persistor.getState().bootstrapped) {
+      if (persistor.getState().bootstrapped) {
         unsubscribe();
         resolve();
       }
     };
-    const unsubscribe = made.persistor.subscribe(check);
+    const unsubscribe = persistor.subscribe(check);
     check();
   });
+}
+
+/** A store over the async-storage mock, once it has read the stored record. */
+async function makeStore(): Promise<Made> {
+  const made = createAppStore();
+  await waitForRestore(made.persistor);
   return made;
 }
 
@@ -54,6 +59,9 @@ afterEach(() => {
   fetchSpy.mockRestore();
   consoleLog.mockRestore();
 });
+
+/** A test of one stored setting: its name, the stored slice and the restored one. */
+type SettingCase = [string, Record<string, unknown>, Record<string, unknown>];
 
 const defaults = { isDarkMode: false, textSizeMultiplier: 0, imageMaxScaleFactor: -0.1 };
 const entry = (id: number | string) => ({
@@ -125,7 +133,7 @@ describe('persistence', () => {
     expect(store.getState().articleStorage.history).toEqual([entry(1)]);
   });
 
-  it.each([
+  it.each<SettingCase>([
     [
       'isDarkMode "yes"',
       { isDarkMode: 'yes', textSizeMultiplier: 2 },
@@ -137,6 +145,30 @@ describe('persistence', () => {
       { ...defaults, isDarkMode: true },
     ],
     ['an out-of-range image factor', { imageMaxScaleFactor: 7 }, defaults],
+    ...[1, 3, 5, 40, 1_000_000, -2, 0.5].map((size): SettingCase => [
+      `text size ${size}, which the panel does not offer`,
+      { textSizeMultiplier: size },
+      defaults,
+    ]),
+    ...[-0.2, -0.75, 0, -0.3].map((factor): SettingCase => [
+      `image factor ${factor}, which the panel does not offer`,
+      { imageMaxScaleFactor: factor },
+      defaults,
+    ]),
+    ...[
+      [2, -0.5],
+      [4, -1],
+      [0, -0.1],
+    ].map(([size, factor]): SettingCase => [
+      `the offered text size ${size} and image factor ${factor}`,
+      { textSizeMultiplier: size, imageMaxScaleFactor: factor },
+      { ...defaults, textSizeMultiplier: size, imageMaxScaleFactor: factor },
+    ]),
+    [
+      'a stored logo that is not an SVG document',
+      { isDarkMode: true, logo: { url: 'u', svg: '<html><body>Klaida</body></html>' } },
+      { ...defaults, isDarkMode: true },
+    ],
     [
       'a factor that is not a number',
       { imageMaxScaleFactor: null, isDarkMode: true },
@@ -201,6 +233,98 @@ describe('persistence', () => {
       expect(store.getState().articleStorage).toEqual({ history, savedArticles });
     },
   );
+});
+
+describe("the app's own store set-up", () => {
+  const READ_DELAY_MS = 6000;
+
+  /** Device storage that takes six seconds to read, as on a slow phone's cold start. */
+  function slowStorage(initial: Record<string, string>) {
+    const items = new Map(Object.entries(initial));
+    return {
+      items,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          setTimeout(() => resolve(items.get(key) ?? null), READ_DELAY_MS);
+        }),
+      setItem: async (key: string, value: string) => {
+        items.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        items.delete(key);
+      },
+    };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('logs a failed write of the stored record and reports it to the crash reporter once', async () => {
+    const storage = {
+      getItem: async () => null,
+      setItem: jest.fn(async () => {
+        throw new Error('QuotaExceededError: the storage is full');
+      }),
+      removeItem: async () => undefined,
+    };
+    jest.mocked(crashReporter.recordError).mockClear();
+    jest.mocked(crashReporter.log).mockClear();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore({ storage });
+    await waitForRestore(persistor);
+    store.dispatch(A.toggleDarkMode());
+    await persistor.flush();
+    store.dispatch(A.saveArticle({ id: 5, title: 'T5' }));
+    await persistor.flush();
+    consoleError.mockRestore();
+
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    const logged = consoleLog.mock.calls.filter(
+      ([text]) => text === 'Could not write the stored settings and library:',
+    );
+    expect(logged).toHaveLength(2);
+    expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
+    expect(crashReporter.recordError).toHaveBeenCalledWith({
+      name: 'StorageError: persist',
+      message: 'QuotaExceededError: the storage is full',
+      stack: expect.stringContaining('QuotaExceededError'),
+      errorType: 'StorageError',
+    });
+    expect(crashReporter.log).toHaveBeenCalledWith(
+      expect.stringContaining('QuotaExceededError: the storage is full'),
+    );
+    // The app goes on with the change in memory.
+    expect(store.getState().config.isDarkMode).toBe(true);
+  });
+
+  it('waits for a slow read: saved articles, history and settings survive it and the next write', async () => {
+    jest.useFakeTimers();
+    const settings = { isDarkMode: true, textSizeMultiplier: 4, imageMaxScaleFactor: -1 };
+    const library = { history: [entry(1), entry(2)], savedArticles: [entry(3)] };
+    const storage = slowStorage({
+      [KEY]: JSON.stringify({
+        config: JSON.stringify(settings),
+        articleStorage: JSON.stringify(library),
+      }),
+    });
+    const { store, persistor } = createAppStore({ storage });
+
+    await jest.advanceTimersByTimeAsync(READ_DELAY_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().config).toEqual(settings);
+    expect(store.getState().articleStorage).toEqual(library);
+
+    // The reader's next change is written over the restored record, not over defaults.
+    store.dispatch(A.saveArticle({ id: 4, title: 'T4' }));
+    await persistor.flush();
+    const written = JSON.parse(storage.items.get(KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(written.config)).toEqual(settings);
+    expect(JSON.parse(written.articleStorage)).toEqual({
+      history: library.history,
+      savedArticles: [{ id: 4, title: 'T4' }, entry(3)],
+    });
+  });
 });
 
 describe('store tasks', () => {

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { isLogoSvgText } from '../../store/sagas/logoSvg';
 import { selectLogo } from '../../store/selectors';
 import { useSettings } from '../../theme';
 import { LogoDark, LogoLight } from '../icons';
@@ -18,17 +19,23 @@ export interface LogoProps {
 function LogoComponentView({ width = 60, height = 32, useOnlyInternal = false }: LogoProps) {
   const { isDarkMode } = useSettings();
   const logo = useSelector(selectLogo);
-  const svg = typeof logo?.svg === 'string' ? logo.svg : '';
+  const svg = isLogoSvgText(logo?.svg) ? logo.svg : '';
   const xml = useMemo(() => (isDarkMode ? darkLogoSvg(svg) : svg), [isDarkMode, svg]);
 
-  if (useOnlyInternal || !svg) {
-    return isDarkMode ? (
-      <LogoDark width={width} height={height} />
-    ) : (
-      <LogoLight width={width} height={height} />
-    );
-  }
-  return <SvgXml xml={xml} width={width} height={height} />;
+  const builtIn = isDarkMode ? (
+    <LogoDark width={width} height={height} />
+  ) : (
+    <LogoLight width={width} height={height} />
+  );
+  if (useOnlyInternal || !svg) return builtIn;
+  // A cached document that does not parse draws the built-in logo, never an empty space.
+  return (
+    <SvgXml xml={xml} width={width} height={height} fallback={builtIn} onError={warnBadLogo} />
+  );
+}
+
+function warnBadLogo(error: unknown): void {
+  console.warn('Cached logo could not be drawn:', error);
 }
 
 export const LogoComponent = React.memo(LogoComponentView);

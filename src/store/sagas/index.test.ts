@@ -394,20 +394,69 @@ describe('fetchLogoSvg', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('caches the text with a plain GET', async () => {
+  it('caches the text, asked for through the shared client with its time limit', async () => {
     answers[logoUrl] = { text: '<svg>logo</svg>' };
     const actions = await dispatched(
       fetchLogoSvg,
       A.fetchMenuItemsResult({ main_menu: [], logo: logoUrl }),
     );
     expect(actions).toEqual([A.updateLogoCache({ url: logoUrl, svg: '<svg>logo</svg>' })]);
-    expect(fetchSpy).toHaveBeenCalledWith(logoUrl);
+    expect(fetchSpy).toHaveBeenCalledWith(
+      logoUrl,
+      expect.objectContaining({ method: 'GET', signal: expect.any(AbortSignal) }),
+    );
+  });
+
+  it.each([
+    ['a bare svg element', '<svg/>'],
+    ['leading white space', '\n  <svg viewBox="0 0 10 10"><rect/></svg>'],
+    [
+      'an XML declaration first',
+      '<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg"></svg>',
+    ],
+    ['exactly 100 KB', `<svg>${'x'.repeat(100 * 1024 - 11)}</svg>`],
+  ])('caches an SVG document: %s', async (_name, text) => {
+    answers[logoUrl] = { text };
+    expect(
+      await dispatched(fetchLogoSvg, A.fetchMenuItemsResult({ main_menu: [], logo: logoUrl })),
+    ).toEqual([A.updateLogoCache({ url: logoUrl, svg: text })]);
+  });
+
+  it('gives up on a logo server that does not answer within 10 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchSpy.mockImplementation(
+        ((_input: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          })) as typeof fetch,
+      );
+      const out: AppAction[] = [];
+      const task = runSaga(
+        { dispatch: (action: AppAction) => out.push(action) },
+        fetchLogoSvg,
+        A.fetchMenuItemsResult({ main_menu: [], logo: logoUrl }),
+      );
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(task.isRunning()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(task.isRunning()).toBe(false);
+      expect(out).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
     ['a network error', new TypeError('offline')],
     ['an error status', { status: 404, text: 'missing' }],
     ['an empty text', { text: '' }],
+    ['an error page', { text: '<!DOCTYPE html><html><body>Klaida</body></html>' }],
+    ['a picture', { text: '\u0089PNG\r\n' }],
+    ['JSON', { text: '{"svg":"<svg/>"}' }],
+    ['text before the element', { text: 'logo <svg></svg>' }],
+    ['another element starting with svg', { text: '<svgx></svgx>' }],
+    ['more than 100 KB', { text: `<svg>${'x'.repeat(100 * 1024 - 10)}</svg>` }],
   ])('dispatches nothing on %s', async (_name, answer) => {
     answers[logoUrl] = answer as Answer;
     expect(

@@ -4,6 +4,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import {
   fetchCategoryApi,
   fetchHomeApi,
+  fetchLogoSvgApi,
   fetchMenuItemsApi,
   fetchNewestApi,
   fetchPopularApi,
@@ -24,6 +25,7 @@ import {
   isSonoraDocument,
   isVidoraDocument,
 } from '../documents';
+import { isLogoSvgText } from './logoSvg';
 import { report } from './report';
 
 export { report } from './report';
@@ -186,17 +188,21 @@ export function* refreshPopularData(action: ActionOf<typeof A.REFRESH_POPULAR>):
   yield* loadPopular(1, action.payload.count, true);
 }
 
-/** Caches the site logo named by the menu; a failure keeps the cached one. */
+/**
+ * Caches the site logo named by the menu, through the shared client and its time limit.
+ * Only an SVG document of at most 100 KB is cached; a failure or anything else keeps the
+ * cached one.
+ */
 export function* fetchLogoSvg(action: ActionOf<typeof A.API_MENU_ITEMS_RESULT>): SagaIterator {
   const url = action.data?.logo;
   if (typeof url !== 'string' || url === '') return;
   try {
-    const response: Response = yield call(fetch, url);
-    if (!response.ok) throw new Error(`Logo request failed with status ${response.status}`);
-    const svg: unknown = yield call([response, response.text]);
-    if (typeof svg === 'string' && svg !== '') {
-      yield put(A.updateLogoCache({ url, svg }));
+    const svg: unknown = yield call(fetchLogoSvgApi, url);
+    if (!isLogoSvgText(svg)) {
+      console.log('Logo is not an SVG document of at most 100 KB:', url);
+      return;
     }
+    yield put(A.updateLogoCache({ url, svg }));
   } catch (error) {
     console.log(error);
   }
