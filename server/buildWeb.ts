@@ -5,7 +5,7 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** Sources whose change makes the web build stale. */
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'public', 'assets'];
 
 async function newestChange(target: string): Promise<number> {
   let info;

@@ -5,6 +5,7 @@ import { NavigatorComponent } from '../navigation/NavigatorComponent';
 import { AppBackground, SettingsProvider } from '../theme';
 import { useAppTrackingPermission } from './hooks/useAppTrackingPermission';
 import { useGemiusSetup } from './hooks/useGemiusSetup';
+import { useHideNativeSplash } from './hooks/useHideNativeSplash';
 import { useOneSignal } from './hooks/useOneSignal';
 
 /** Runs the start-up integrations once and draws the app's providers and navigator. */
@@ -12,6 +13,8 @@ export function App() {
   useAppTrackingPermission();
   useGemiusSetup();
   useOneSignal();
+  // The start-up view below is drawn: the phone's own splash screen may go.
+  useHideNativeSplash();
 
   // The shared media context (VideoProvider) wraps the navigator here once
   // playback is part of the app.

@@ -8,6 +8,7 @@ import { SplashScreen } from '../app/SplashScreen';
 import { SplashViewComponent } from '../app/SplashViewComponent';
 import { selectAppIsReady } from '../store/selectors';
 import { themeFor, useSettings } from '../theme';
+import { documentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import { createNavigationReporter } from './navigationReporting';
 import { navigationRef } from './navigationRef';
@@ -56,6 +57,7 @@ function ScreenTree({
         ref={navigationRef}
         theme={theme}
         linking={linking}
+        documentTitle={documentTitle}
         fallback={<SplashViewComponent />}
         onReady={onReady}
         onStateChange={reporter.onStateChange}
