@@ -10,6 +10,7 @@ import { expect, test } from './support/fixtures';
 import { scrollToText } from './support/homePage';
 
 const NEWEST = '/api/json/articles/top';
+const CATEGORY = '/api/json/category';
 
 const newestPages = async (demo: { requestsTo: (p: string) => Promise<{ path: string }[]> }) =>
   (await demo.requestsTo(NEWEST)).map((r) => r.path.replace(NEWEST, ''));
@@ -91,6 +92,30 @@ test.describe('category lists', () => {
       'true',
     );
     await expectHomePage(page);
+  });
+
+  test('a category tab gets its next page when the reader scrolls to the end at once', async ({
+    page,
+    demo,
+  }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'LIETUVOJE' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Vilniaus senamiestyje baigta atnaujinti Pilies gatvė' }),
+    ).toBeVisible();
+    // Straight to the end with the wheel, as soon as the first page shows.
+    await page.mouse.move(206, 500);
+    for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 1500);
+
+    await expect
+      .poll(async () => (await demo.requestsTo(CATEGORY)).map((request) => request.path))
+      .toEqual([`${CATEGORY}?id=1&count=15&page=1`, `${CATEGORY}?id=1&count=15&page=2`]);
+    // The second page holds the sixteenth article, older than the rest.
+    await expect(
+      page.getByRole('button', {
+        name: 'Panevėžyje rekonstruota Laisvės aikštė vėl atvira gyventojams',
+      }),
+    ).toBeVisible();
   });
 
   test('a home category block that is not a tab opens the category on its own screen', async ({

@@ -99,8 +99,12 @@ export function TabScreenContent({
   if (isError) return <NetworkErrorView onRetry={requestRefresh} />;
   if (isFetching && !hasRows) return <ScreenLoader />;
 
+  // A list mounted empty (a category's first request shows the heading alone) widens its
+  // window of drawn rows only in a later batch, and an end reached before that is never
+  // reported: the list starts anew with its first rows, as newest and popular do.
   return (
     <FlatList
+      key={hasRows ? 'rows' : 'empty'}
       ref={listRef}
       testID="article-list"
       style={styles.list}
