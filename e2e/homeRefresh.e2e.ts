@@ -85,3 +85,44 @@ test.describe('home page refresh', () => {
     await expect(page.getByText(/^-?\d+°$/)).toHaveCount(0);
   });
 });
+
+test.describe('refresh progress on the web build', () => {
+  for (const { tab, path } of [
+    { tab: 'Pagrindinis', path: HOME },
+    { tab: 'VIDORA', path: VIDORA },
+  ]) {
+    test(`a logo press on ${tab} shows a bar under the tab bar while the page loads`, async ({
+      page,
+      demo,
+    }) => {
+      await openMainScreen(page);
+      await page.getByRole('tab', { name: tab }).click();
+      await expect.poll(async () => (await demo.requestsTo(path)).length).toBe(1);
+      const bar = page.getByRole('progressbar', { name: 'Atnaujinama' });
+      await expect(page.getByRole('button').filter({ hasText: /\S/ }).first()).toBeVisible();
+      await expect(bar).toHaveCount(0);
+
+      await demo.fault({ path, delayMs: 2500, times: 1 });
+      await page.getByRole('button', { name: 'QMB' }).click();
+      await expect(bar).toBeVisible();
+      const [barBox, tabBox] = await Promise.all([
+        bar.boundingBox(),
+        page.getByRole('tab', { name: tab }).boundingBox(),
+      ]);
+      expect(barBox!.y).toBeGreaterThanOrEqual(tabBox!.y + tabBox!.height - 1);
+      expect(barBox!.height).toBeLessThanOrEqual(4);
+      expect(barBox!.width).toBeGreaterThan(300);
+      // Drawn in the theme's primary colour.
+      const colours = await bar.evaluate((el) =>
+        Array.from(el.querySelectorAll('div')).map(
+          (node) => getComputedStyle(node).backgroundColor,
+        ),
+      );
+      expect(colours).toContain('rgb(0, 122, 255)');
+
+      // It goes when the page has come.
+      await expect.poll(async () => (await demo.requestsTo(path)).length).toBe(2);
+      await expect(bar).toHaveCount(0);
+    });
+  }
+});

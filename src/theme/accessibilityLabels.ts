@@ -25,4 +25,5 @@ export const accessibilityLabels = {
   fullScreen: 'Visas ekranas',
   seekBar: 'Peržiūros juosta',
   videoCover: 'Žiūrėti',
+  refreshing: 'Atnaujinama',
 } as const;

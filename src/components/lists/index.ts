@@ -1,6 +1,7 @@
 export { MoreArticlesButton, type MoreArticlesButtonProps } from './MoreArticlesButton';
 export { ScreenLoader, type ScreenLoaderProps } from './ScreenLoader';
 export { ListLoader } from './ListLoader';
+export { RefreshProgressBar, type RefreshProgressBarProps } from './RefreshProgressBar';
 export {
   ScreenError,
   NetworkErrorView,

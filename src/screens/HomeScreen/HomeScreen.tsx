@@ -2,12 +2,15 @@ import React, { useMemo } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FlatList, TouchableDebounce } from '../../components/primitives';
-import { ScreenLoader } from '../../components/lists';
+import { RefreshProgressBar, ScreenLoader } from '../../components/lists';
 import { Forecast } from '../../components/weather';
 import type { PageItem } from '../../model';
+import type { RootState } from '../../store/reducers';
 import { ROUTE_TYPE_HOME } from '../../store/routes';
+import { selectHomeScreenState } from '../../store/selectors';
 import { useTheme } from '../../theme';
 import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { HomeListItem } from './HomeListItem';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -62,8 +65,20 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
         windowSize={6}
         removeClippedSubviews={false}
       />
+      <HomeRefreshProgress type={type} />
     </View>
   );
+}
+
+/**
+ * The refresh bar follows the fetch as it runs; the screen itself redraws only when a
+ * new page has arrived, so the bar reads the store on its own.
+ */
+function HomeRefreshProgress({ type }: { type: string }) {
+  const refreshing = useSelector(
+    (state: RootState) => selectHomeScreenState(type)(state).refreshing,
+  );
+  return <RefreshProgressBar active={refreshing} />;
 }
 
 const styles = StyleSheet.create({
