@@ -48,7 +48,7 @@ async function expo(label: string, args: string[], cwd: string): Promise<void> {
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(EXPO, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
