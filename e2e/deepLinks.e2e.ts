@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { openMainScreen, openDrawer, pageViews, expectHomePage } from './support/app';
 import { expect, test } from './support/fixtures';
+
+/** Hides or shows the page, as when the reader leaves the browser and comes back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const ARTICLE_123 = /^Article\s+\{"articleId":"123"\}/;
 
 test.describe('deep links', () => {
   test('/article/123 opens the article above the main screen, and back returns to it', async ({
@@ -20,6 +32,30 @@ test.describe('deep links', () => {
   test('an unknown path opens the main screen', async ({ page }) => {
     await openMainScreen(page, '/no/such/place');
     await expectHomePage(page);
+  });
+
+  test('the link the app was opened with is used once: after a failed refresh and retry the home tab shows', async ({
+    page,
+    demo,
+  }) => {
+    await page.clock.install();
+    await page.goto('/article/123');
+    await expect(page.getByText(ARTICLE_123)).toBeVisible();
+
+    // Back to the foreground after five minutes on the article: the home page under it
+    // has expired and is fetched again, and that fetch fails.
+    await demo.fault({ path: '/api/json/home/v2', status: 500, times: 1 });
+    await page.clock.fastForward('05:00');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.getByRole('button', { name: 'Bandykite dar kartą' }).click();
+
+    await expectHomePage(page);
+    await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(ARTICLE_123)).toHaveCount(0);
   });
 });
 

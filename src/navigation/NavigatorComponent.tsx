@@ -9,7 +9,7 @@ import { SplashViewComponent } from '../app/SplashViewComponent';
 import { selectAppIsReady } from '../store/selectors';
 import { themeFor, useSettings } from '../theme';
 import { documentTitle } from './documentTitle';
-import { createLinking } from './linking';
+import { createLinking, initialTreeState, markLaunchLinkUsed } from './linking';
 import { createNavigationReporter } from './navigationReporting';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -39,10 +39,13 @@ function ScreenTree({
 }) {
   const theme = themeFor(isDarkMode);
   const linking = useMemo(() => createLinking(), []);
+  // Read once: the launch link opens in the first tree only.
+  const [initialState] = useState(initialTreeState);
   // One reporter per container: its last reported name goes with the container.
   const reporter = useMemo(() => createNavigationReporter(), []);
   const onReady = useCallback(() => {
     reporter.onReady(navigationRef.getRootState());
+    markLaunchLinkUsed();
     onContainerReady();
   }, [reporter, onContainerReady]);
 
@@ -57,6 +60,7 @@ function ScreenTree({
         ref={navigationRef}
         theme={theme}
         linking={linking}
+        initialState={initialState}
         documentTitle={documentTitle}
         fallback={<SplashViewComponent />}
         onReady={onReady}

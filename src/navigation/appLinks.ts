@@ -1,16 +1,26 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { DEEP_LINKING_URL_PREFIX } from '../api';
 import { openUrl } from '../platform/openUrl';
-import { createLinking } from './linking';
+import { createLinking, getStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 
-/** The in-app path of an address with the app's own scheme, or undefined for any other. */
+/**
+ * The in-app path of an address with the app's own scheme, or in the browser of the page's
+ * own origin; undefined for any other address.
+ */
 export function appLinkPath(url: string): string | undefined {
   const trimmed = url.trim();
-  if (!trimmed.toLowerCase().startsWith(DEEP_LINKING_URL_PREFIX)) return undefined;
-  return trimmed.slice(DEEP_LINKING_URL_PREFIX.length);
+  const lower = trimmed.toLowerCase();
+  for (const prefix of createLinking().prefixes) {
+    const start = prefix.toLowerCase();
+    if (!lower.startsWith(start)) continue;
+    const rest = trimmed.slice(prefix.length);
+    // An origin ends at the path: "https://qmb.example.lt" is not "https://qmb.example.ltx".
+    if (prefix === DEEP_LINKING_URL_PREFIX || rest === '' || /^[/?#]/.test(rest)) return rest;
+  }
+  return undefined;
 }
 
 /**
@@ -23,8 +33,8 @@ export async function openAppUrl(url: string): Promise<boolean> {
   if (Platform.OS !== 'web' || path === undefined) return openUrl(url);
   if (!navigationRef.isReady()) return false;
   const { config } = createLinking();
+  // A path of no screen opens the main screen, as a link does at launch.
   const state = getStateFromPath(path, config);
-  if (!state) return false;
   const action = getActionFromState(state, config);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);

@@ -1,8 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { DEEP_LINKING_URL_PREFIX } from '../api';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 function prefixes(): string[] {
   // In the browser the same paths work on the page's own address: /article/123.
@@ -10,6 +14,30 @@ function prefixes(): string[] {
     return [DEEP_LINKING_URL_PREFIX, window.location.origin];
   }
   return [DEEP_LINKING_URL_PREFIX];
+}
+
+const INITIAL_ROUTE: RootRouteName = 'Home';
+
+const LINKED_SCREENS = {
+  Article: 'article/:articleId',
+  Channel: 'channel/:channelId',
+} as const;
+
+/** The main screen alone: where a screen tree starts when no link names a screen. */
+export const HOME_STATE: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
+
+type LinkConfig = Parameters<typeof getStateFromPathDefault>[1];
+
+/**
+ * The state a path opens. A path that matches neither pattern opens the main screen, both
+ * at launch and while the app runs (a link that resolved to no screen would do nothing).
+ */
+export function getStateFromPath(path: string, options?: LinkConfig): InitialState {
+  const state = getStateFromPathDefault(path, options);
+  const linked =
+    state !== undefined &&
+    state.routes.every((route) => route.name === INITIAL_ROUTE || route.name in LINKED_SCREENS);
+  return linked ? state : HOME_STATE;
 }
 
 /**
@@ -20,11 +48,24 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: prefixes(),
     config: {
-      initialRouteName: 'Home',
-      screens: {
-        Article: 'article/:articleId',
-        Channel: 'channel/:channelId',
-      },
+      initialRouteName: INITIAL_ROUTE,
+      screens: { ...LINKED_SCREENS },
     },
+    getStateFromPath,
   };
+}
+
+// The address the app was opened with (a deep link, or the page's address in the browser)
+// belongs to the first screen tree only. The platform keeps answering with it for the
+// whole run, so a tree made again after a failed home fetch would open it a second time.
+let launchLinkUsed = false;
+
+/** Where a new screen tree starts: the launch link decides for the first, "Home" after. */
+export function initialTreeState(): InitialState | undefined {
+  return launchLinkUsed ? HOME_STATE : undefined;
+}
+
+/** Called when a screen tree is ready: the launch link has been used. */
+export function markLaunchLinkUsed(): void {
+  launchLinkUsed = true;
 }

@@ -1,7 +1,14 @@
 import { Linking } from 'react-native';
 
 /** Schemes that links from content and notifications may open. */
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel', 'qmb']);
+const APP_SCHEME = 'qmb';
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  APP_SCHEME,
+]);
 
 // C0 control characters and the space, which browsers strip from both ends of a URL.
 const EDGE_JUNK = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
@@ -20,6 +27,11 @@ export function isAllowedUrl(url: string): boolean {
   if (typeof url !== 'string') return false;
   const scheme = urlScheme(url);
   return scheme !== undefined && ALLOWED_SCHEMES.has(scheme);
+}
+
+/** True for a link of the app's own scheme (qmb://...), which the app opens itself. */
+export function isAppUrl(url: string): boolean {
+  return typeof url === 'string' && urlScheme(url) === APP_SCHEME;
 }
 
 /** Opens a link handed over by content or a notification, refusing other schemes. */

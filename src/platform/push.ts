@@ -5,6 +5,11 @@ export interface OpenedNotification {
 
 /** Push notifications: OneSignal on phones, a test hook in the web build. */
 export interface PushService {
+  /**
+   * Whether push can be set up with this app id. On phones it needs the id (OneSignal
+   * fails without one); in the browser only the test hook delivers notifications.
+   */
+  canSetUp(appId: string): boolean;
   /** Gives the service the app id. */
   initialize(appId: string): void;
   /** The device's subscription state, for the log. */

@@ -3,6 +3,9 @@ import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 import type { OpenedNotification, PushService } from './push';
 
 export const push: PushService = {
+  canSetUp(appId: string) {
+    return appId.trim() !== '';
+  },
   initialize(appId: string) {
     OneSignal.initialize(appId);
   },

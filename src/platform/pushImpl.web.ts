@@ -19,6 +19,9 @@ if (hooks) {
 }
 
 export const push: PushService = {
+  canSetUp() {
+    return hooks !== undefined;
+  },
   initialize() {
     // Nothing to set up in the browser.
   },
