@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { openMainScreen, expectCultureCategoryScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { backgroundBehind, scrollToText } from './support/homePage';
@@ -150,5 +152,127 @@ test.describe('home page blocks', () => {
     await scrollToText(page, /^VERSLAS$/);
     await expect(page.getByRole('heading', { name: 'VERSLAS' })).toBeVisible();
     expect(warnings).toContain('Unknown list item type: unknown_widget');
+  });
+});
+
+/** The stored record the persistence layer writes, with these display settings. */
+function storedSettings(settings: { isDarkMode: boolean; textSizeMultiplier: number }): string {
+  return JSON.stringify({
+    config: JSON.stringify({ imageMaxScaleFactor: -0.1, ...settings }),
+    articleStorage: JSON.stringify({ history: [], savedArticles: [] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+async function openWithSettings(
+  page: Page,
+  settings: { isDarkMode: boolean; textSizeMultiplier: number },
+) {
+  await page.addInitScript(
+    (value) => localStorage.setItem('persist:root', value),
+    storedSettings(settings),
+  );
+  await openMainScreen(page);
+}
+
+/** Of the elements the locator finds, the first drawn below the heading (a block's own card). */
+async function firstBelow(heading: Locator, candidates: Locator): Promise<Locator> {
+  await heading.scrollIntoViewIfNeeded();
+  const top = (await heading.boundingBox())!.y;
+  const all = await candidates.all();
+  for (const candidate of all) {
+    const box = await candidate.boundingBox();
+    if (box && box.y > top) return candidate;
+  }
+  throw new Error('no element below the heading');
+}
+
+const DARK_CARD = 'rgb(36, 45, 54)';
+const GUTTER = 12;
+
+test.describe('home page look', () => {
+  test('headers, cards, titles and the forecast strip keep one gutter from the edges', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    const width = page.viewportSize()!.width;
+    const strip = page.getByTestId('forecast-sun').locator('..');
+    const firstCard = page.getByRole('button', { name: FIRST_TITLE }).first();
+    await expect(firstCard).toBeVisible();
+    const [stripBox, cardBox] = [(await strip.boundingBox())!, (await firstCard.boundingBox())!];
+    // The strip is inset at both edges and stands apart from the first card.
+    expect(stripBox.x).toBeCloseTo(GUTTER, 0);
+    expect(width - (stripBox.x + stripBox.width)).toBeCloseTo(GUTTER, 0);
+    expect(cardBox.y - (stripBox.y + stripBox.height)).toBeGreaterThanOrEqual(8);
+    expect(cardBox.x).toBeCloseTo(GUTTER, 0);
+
+    const lefts: Record<string, number> = {};
+    for (const [name, text] of [
+      ['live strip header', 'TIESIOGIAI'],
+      ['link block title', 'POPULIARU DABAR'],
+      ['section header', 'NAUJAUSI'],
+      ['category header', 'LIETUVOJE'],
+    ] as const) {
+      await scrollToText(page, text);
+      // The block's own text, not the tab of the same name in the tab bar.
+      const own = page.getByText(text, { exact: true }).and(page.locator(':not([role=tab] *)'));
+      lefts[name] = Math.round((await own.first().boundingBox())!.x);
+    }
+    expect(lefts).toEqual({
+      'live strip header': GUTTER,
+      'link block title': GUTTER,
+      'section header': GUTTER,
+      'category header': GUTTER,
+    });
+  });
+
+  test('in the dark theme the plain tag block draws its cards on the card colour', async ({
+    page,
+  }) => {
+    await openWithSettings(page, { isDarkMode: true, textSizeMultiplier: 0 });
+    const weather = (await (await page.request.get('/api/json/articles/tag/orai?count=3')).json())
+      .articles as { title: string; category_title: string; date: string }[];
+    await scrollToText(page, /^ORAI$/);
+    const card = await firstBelow(
+      page.getByRole('heading', { name: 'ORAI' }),
+      page.getByRole('button', { name: weather[0].title, exact: true }),
+    );
+    // Category and date texts sit on the card, not straight on the bright picture.
+    for (const text of [weather[0].category_title, weather[0].date]) {
+      expect(await backgroundBehind(page, card.getByText(text, { exact: true }).first())).toBe(
+        DARK_CARD,
+      );
+    }
+  });
+
+  test('the showcase tag block keeps its card texts off the card edge', async ({ page }) => {
+    await openMainScreen(page);
+    await scrollToText(page, /^VILNIUS$/);
+    const card = await firstBelow(
+      page.getByRole('heading', { name: 'VILNIUS' }),
+      page.getByRole('button', { name: 'Karo fotografijos paroda: vaizdai, kurie sukrečia' }),
+    );
+    const cardBox = (await card.boundingBox())!;
+    for (const text of [card.getByText(/Kultūra/).first(), card.getByText(/^Karo fotografijos/)]) {
+      const box = (await text.boundingBox())!;
+      expect(box.x - cardBox.x).toBeGreaterThanOrEqual(8);
+    }
+  });
+
+  test('channel titles at the largest text size have room for their descenders', async ({
+    page,
+  }) => {
+    await openWithSettings(page, { isDarkMode: false, textSizeMultiplier: 4 });
+    const title = page
+      .getByRole('button', { name: 'Labas rytas, Lietuva' })
+      .getByText('Labas rytas, Lietuva', { exact: true });
+    await expect(title).toBeVisible();
+    const { fontSize, lineHeight } = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { fontSize: parseFloat(style.fontSize), lineHeight: style.lineHeight };
+    });
+    expect(fontSize).toBe(20);
+    // A line as tall as the font's own (normal), or at least 1.25 of the size.
+    if (lineHeight !== 'normal') expect(parseFloat(lineHeight)).toBeGreaterThanOrEqual(25);
   });
 });

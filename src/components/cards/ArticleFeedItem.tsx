@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
 import { textOf } from '../../model/guards';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { Text, TouchableDebounce } from '../primitives';
 
 export interface ArticleFeedItemProps {
@@ -51,7 +51,7 @@ ArticleFeedItem.displayName = 'ArticleFeedItem';
 
 const styles = StyleSheet.create({
   block: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 10,
     borderRadius: 6,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
 import { recordsOf } from '../../model/guards';
+import { spacing } from '../../theme';
 import { MyScrollView } from '../primitives';
 import { ArticleComponent } from './ArticleComponent';
 import { getArticleStyleType, type ArticleStyleType } from './articleStyle';
@@ -15,7 +16,8 @@ export interface ArticleRowProps {
   articleStyle?: StyleProp<ViewStyle>;
 }
 
-const CARD_GAP = 6;
+// Half the gap on each side of a card, and half at the row's edges: one gutter in all.
+const CARD_GAP = spacing.halfGap;
 
 function rowCardStyle(styleType: ArticleStyleType): ViewStyle {
   return styleType === 'scroll' ? styles.scrollCard : styles.card;

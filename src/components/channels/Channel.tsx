@@ -133,9 +133,10 @@ const styles = StyleSheet.create({
   badge: {
     marginTop: 8,
   },
+  // No fixed line height: the reader's text size adds to the font size, and a line
+  // sized for 16 points clips the descenders of larger text.
   title: {
     fontSize: 16,
-    lineHeight: 21,
     marginTop: 6,
   },
 });

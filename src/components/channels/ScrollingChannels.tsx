@@ -6,7 +6,7 @@ import type { ChannelCard } from '../../model';
 import { recordsOf } from '../../model/guards';
 import { useAppSelector } from '../../store/hooks';
 import { selectHomeChannels, type HomeChannels } from '../../store/selectors';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { checkEqual, MyScrollView, Text, TouchableDebounce } from '../primitives';
 import { Channel } from './Channel';
 import { channelPressFor, type ChannelPress } from './channelCard';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.gutter,
     marginBottom: 12,
   },
   title: {
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   cards: {
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.halfGap,
   },
   slot: {
-    marginHorizontal: 6,
+    marginHorizontal: spacing.halfGap,
   },
 });

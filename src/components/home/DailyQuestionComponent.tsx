@@ -5,7 +5,7 @@ import type { DailyQuestion, DailyQuestionChoice, DailyQuestionPageItem } from '
 import { isRecord, recordsOf, textOf } from '../../model/guards';
 import { useAppSelector } from '../../store/hooks';
 import { selectDailyQuestionChoice } from '../../store/selectors';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { IconCheck } from '../icons';
 import { Text, TouchableDebounce } from '../primitives';
 import { sameBlock } from './sameBlock';
@@ -142,10 +142,10 @@ export const DailyQuestionComponent = memo(DailyQuestionComponentView, sameBlock
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    margin: 12,
+    margin: spacing.gutter,
   },
   header: {
-    padding: 12,
+    padding: spacing.md,
   },
   title: {
     fontSize: 20,

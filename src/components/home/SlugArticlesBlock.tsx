@@ -7,7 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { buildArticleImageUri, IMG_SIZE_L } from '../../api';
 import type { SlugPageItem } from '../../model';
 import { stringOf, textOf } from '../../model/guards';
-import { SettingsContext, themeDark, themeLight, useSettings } from '../../theme';
+import {
+  SettingsContext,
+  spacing,
+  themeDark,
+  themeLight,
+  useSettings,
+  useTheme,
+} from '../../theme';
 import { SectionHeader } from '../lists';
 import { ArticleRows } from './ArticleRows';
 import { sameBlock } from './sameBlock';
@@ -27,6 +34,7 @@ export interface SlugArticlesBlockProps {
 function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
   const navigation = useNavigation();
   const settings = useSettings();
+  const { colors } = useTheme();
   const openArticle = useOpenArticle();
   const isDark = block.template_id === DARK_SLUG_TEMPLATE_ID;
   const title = textOf(block.data?.slug_title) ?? '';
@@ -40,13 +48,15 @@ function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
   const backgroundUri = buildArticleImageUri(IMG_SIZE_L, block.background_image);
   // The showcase cards are drawn in the light theme whatever the reader's mode.
   const lightSettings = useMemo(() => ({ ...settings, isDarkMode: false }), [settings]);
+  // Plain cards lie on the theme's card colour: their texts never sit on the bright picture.
+  const plainCard = useMemo(() => [styles.card, { backgroundColor: colors.card }], [colors.card]);
 
   const rows = (
     <ArticleRows
       articles={block.data?.articles_list}
       templateId={block.template_id}
       onArticlePress={openArticle}
-      articleStyle={isDark ? styles.darkCard : undefined}
+      articleStyle={isDark ? styles.darkCard : plainCard}
     />
   );
 
@@ -87,10 +97,16 @@ const styles = StyleSheet.create({
   block: {
     overflow: 'hidden',
   },
+  card: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    padding: spacing.cardInset,
+  },
   darkCard: {
     borderRadius: 4,
     margin: 12,
     overflow: 'hidden',
+    padding: spacing.cardInset,
     backgroundColor: themeLight.colors.background,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary, TopFeedPageItem } from '../../model';
 import { recordsOf, textOf } from '../../model/guards';
-import { useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { articleImageUri, CoverImage } from '../cards';
 import { MyScrollView, Text, TouchableDebounce } from '../primitives';
 import { sameBlock } from './sameBlock';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   entry: {
     width: ENTRY_WIDTH,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 10,
   },
   entryRule: {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LinkRecord, UrlList } from '../../model';
 import { isRecord, recordsOf, textOf } from '../../model/guards';
 import { useAppDispatch } from '../../store/hooks';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { Divider } from '../drawer/Divider';
 import { Text, TouchableDebounce } from '../primitives';
 import { openLink } from './openLink';
@@ -53,8 +53,8 @@ export const TopUrlBlock = memo(TopUrlBlockComponent, sameBlock);
 
 const styles = StyleSheet.create({
   block: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
   },
   title: {
     fontSize: 16,

@@ -199,8 +199,9 @@ describe('SlugArticlesBlock', () => {
     renderWithStore(<SlugArticlesBlock block={slug(2)} />, { isDarkMode: true });
     expect(screen.queryByTestId('slug-gradient')).toBeNull();
     expect(style(screen.getByText('VILNIUS')).color).toBe(themeDark.colors.text);
+    // On the dark theme's card colour, inset: no text lies straight on the picture.
     const card = screen.getByRole('button', { name: 'Straipsnis 1' });
-    expect(style(card).backgroundColor).toBeUndefined();
+    expect(style(card)).toMatchObject({ backgroundColor: themeDark.colors.card, padding: 8 });
     expect(style(within(card).getByText('Straipsnis 1')).color).toBe(themeDark.colors.text);
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { textOf } from '../../model/guards';
-import { fontFamily } from '../../theme';
+import { fontFamily, spacing } from '../../theme';
 import { Text } from '../primitives';
 
 export interface BlockTitleProps {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamily.semiBold,
     fontSize: 18,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { Text, TouchableDebounce } from '../primitives';
 
 export interface MoreArticlesButtonProps {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 16, textAlign: 'center' },
-  band: { paddingHorizontal: 8, paddingVertical: 8 },
+  band: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../model/guards';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { Text } from '../primitives';
 
 export interface DefaultHeaderProps {
@@ -75,7 +75,11 @@ export function SectionHeader({ category, color, onPress }: SectionHeaderProps) 
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 8 },
+  container: {
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
   title: { fontFamily: fontFamily.semiBold, fontSize: 18 },
   rule: { height: 2, marginTop: 4 },
   chip: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary, SonoraCategoryItem } from '../../model';
 import { recordsOf, textOf } from '../../model/guards';
-import { useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { ArticleComponent, ArticleRow } from '../cards';
 import { BlockTitle, MoreArticlesButton, useOpenArticle } from '../lists';
 import { Text, TouchableDebounce } from '../primitives';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.gutter,
     marginBottom: 8,
   },
   chipText: { fontSize: 14 },

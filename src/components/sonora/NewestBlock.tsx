@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ArticleSummary, SonoraNewestCategory, SonoraNewestItem } from '../../model';
 import { recordsOf, stringOf, textOf } from '../../model/guards';
 import { formatArticles } from '../../store/formatArticles';
-import { themeLight } from '../../theme';
+import { spacing, themeLight } from '../../theme';
 import { ArticleRow } from '../cards';
 import { BlockTitle, useOpenArticle } from '../lists';
 import { MyScrollView, Text, TouchableDebounce } from '../primitives';
@@ -113,7 +113,7 @@ export function NewestBlock({ data }: NewestBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 8, paddingBottom: 8 },
+  strip: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.sm },
   tabs: { flex: 1, flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
   tab: {
     flex: 1,

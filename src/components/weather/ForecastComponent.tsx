@@ -6,7 +6,7 @@ import { DEFAULT_FORECAST_LOCATION, fetchForecast } from '../../api';
 import { getForecast, type Forecast, type WeatherPlace } from '../../model';
 import { useAppSelector } from '../../store/hooks';
 import { selectForecastLocation } from '../../store/selectors';
-import { fontFamily, useTheme } from '../../theme';
+import { fontFamily, spacing, useTheme } from '../../theme';
 import { Text, useMountedPromise } from '../primitives';
 import { getIconForWeatherConditions } from './weatherIcons';
 
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   row: {
     height: 36,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -16,7 +16,7 @@ import { FlatList, Text } from '../../components/primitives';
 import type { ArticleSummary } from '../../model';
 import { eventBus } from '../../store/eventBus';
 import type { Row } from '../../store/types';
-import { useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import type { ArticleListState } from './useArticleListProviders';
 
 /** The link above a section list's heading that goes back to the home tab. */
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   backLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 12,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.md,
   },
   backText: { fontSize: 15, marginLeft: 6 },
 });

@@ -8,7 +8,7 @@ import type { PageItem } from '../../model';
 import type { RootState } from '../../store/reducers';
 import { ROUTE_TYPE_HOME } from '../../store/routes';
 import { selectHomeScreenState } from '../../store/selectors';
-import { useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HomeListItem } from './HomeListItem';
@@ -34,7 +34,11 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
   const header = useMemo(
     () =>
       type === ROUTE_TYPE_HOME ? (
-        <TouchableDebounce onPress={() => navigation.navigate('Weather')} accessibilityRole="link">
+        <TouchableDebounce
+          onPress={() => navigation.navigate('Weather')}
+          accessibilityRole="link"
+          style={styles.forecast}
+        >
           <Forecast />
         </TouchableDebounce>
       ) : null,
@@ -83,4 +87,6 @@ function HomeRefreshProgress({ type }: { type: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The strip keeps the gutter at both edges and a gap above the first card.
+  forecast: { marginHorizontal: spacing.gutter, marginVertical: spacing.sm },
 });
