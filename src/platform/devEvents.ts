@@ -1,4 +1,4 @@
-import { CONTENT_BASE_URL } from '../api/settings';
+import { CONTENT_BASE_URL, TEST_HOOKS_ENABLED } from '../api/settings';
 
 /** One call of a phone-only service, as the web build reports it to the demo server. */
 export interface DevEvent {
@@ -8,10 +8,23 @@ export interface DevEvent {
 }
 
 /**
- * Posts a service call to the demo server's event endpoint. Used by the web
- * implementations of the platform services; a failure is only logged, never thrown.
+ * Whether service calls go to the demo server: only in builds with the test hooks and in
+ * development builds. A release build has no such endpoint on its content server.
+ */
+export function devEventsPosted(): boolean {
+  return TEST_HOOKS_ENABLED || __DEV__;
+}
+
+/**
+ * Posts a service call to the demo server's event endpoint, or in a release build writes
+ * it to the console. Used by the web implementations of the platform services; a failure
+ * is only logged, never thrown.
  */
 export function postDevEvent(event: DevEvent): void {
+  if (!devEventsPosted()) {
+    console.log(`[${event.service}]`, event.method, ...event.args);
+    return;
+  }
   try {
     void fetch(`${CONTENT_BASE_URL}/__dev/events`, {
       method: 'POST',

@@ -1,0 +1,49 @@
+import { postDevEvent } from './devEvents';
+
+// The settings as plain fields the tests can change; the module reads them at each call.
+jest.mock('../api/settings', () => ({
+  ...jest.requireActual<object>('../api/settings'),
+  CONTENT_BASE_URL: 'http://content.example',
+  TEST_HOOKS_ENABLED: false,
+}));
+const settings = jest.requireMock<{ TEST_HOOKS_ENABLED: boolean }>('../api/settings');
+
+const event = { service: 'analytics', method: 'logScreenView', args: ['main', 'Main'] } as const;
+
+let fetchSpy: jest.SpyInstance;
+let log: jest.SpyInstance;
+const wasDev = __DEV__;
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  log.mockRestore();
+  (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+});
+
+describe('postDevEvent', () => {
+  it.each<[string, boolean, boolean]>([
+    ['a development build', false, true],
+    ['a build with the test hooks', true, false],
+    ['a development build with the test hooks', true, true],
+  ])('posts the call to the demo server in %s', (_name, testHooks, dev) => {
+    settings.TEST_HOOKS_ENABLED = testHooks;
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    postDevEvent(event);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('http://content.example/__dev/events');
+    expect(JSON.parse(String(init.body))).toMatchObject(event);
+  });
+
+  it('only writes the call to the console in a release build', () => {
+    settings.TEST_HOOKS_ENABLED = false;
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    postDevEvent(event);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('[analytics]', 'logScreenView', 'main', 'Main');
+  });
+});
