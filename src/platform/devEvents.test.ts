@@ -13,6 +13,10 @@ const event = { service: 'analytics', method: 'logScreenView', args: ['main', 'M
 let fetchSpy: jest.SpyInstance;
 let log: jest.SpyInstance;
 const wasDev = __DEV__;
+/** Plays a development or a release build: React Native's global flag. */
+const setDev = (value: boolean) => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+};
 
 beforeEach(() => {
   fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
@@ -21,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   fetchSpy.mockRestore();
   log.mockRestore();
-  (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+  setDev(wasDev);
 });
 
 describe('postDevEvent', () => {
@@ -31,7 +35,7 @@ describe('postDevEvent', () => {
     ['a development build with the test hooks', true, true],
   ])('posts the call to the demo server in %s', (_name, testHooks, dev) => {
     settings.TEST_HOOKS_ENABLED = testHooks;
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    setDev(dev);
     postDevEvent(event);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
@@ -41,7 +45,7 @@ describe('postDevEvent', () => {
 
   it('only writes the call to the console in a release build', () => {
     settings.TEST_HOOKS_ENABLED = false;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDev(false);
     postDevEvent(event);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('[analytics]', 'logScreenView', 'main', 'Main');
