@@ -1,4 +1,4 @@
-import { postDevEvent } from './devEvents';
+import { postDevEvent, type DevEvent } from './devEvents';
 
 // The settings as plain fields the tests can change; the module reads them at each call.
 jest.mock('../api/settings', () => ({
@@ -8,7 +8,7 @@ jest.mock('../api/settings', () => ({
 }));
 const settings = jest.requireMock<{ TEST_HOOKS_ENABLED: boolean }>('../api/settings');
 
-const event = { service: 'analytics', method: 'logScreenView', args: ['main', 'Main'] } as const;
+const event: DevEvent = { service: 'analytics', method: 'logScreenView', args: ['main', 'Main'] };
 
 let fetchSpy: jest.SpyInstance;
 let log: jest.SpyInstance;
