@@ -9,11 +9,13 @@ import { RootErrorBoundary } from '../components/errors';
 import { persistor, store } from '../store';
 import { appFonts } from '../theme';
 import { App } from './App';
+import { RestoringView } from './RestoringView';
 
 /**
- * The root of the app: gesture layer, store, and a persistence gate that draws
- * nothing until the reader's settings and library are restored and the fonts are
- * loaded. A font that fails to load does not hold the app back.
+ * The root of the app: gesture layer, store, and a persistence gate that waits, without
+ * a time limit, until the reader's settings and library are restored (showing the
+ * start-up view when that is slow) and the fonts are loaded. A font that fails to load
+ * does not hold the app back.
  */
 export default function Root() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -21,7 +23,7 @@ export default function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={<RestoringView />}>
           {fontsSettled ? (
             <RootErrorBoundary>
               <App />
