@@ -237,6 +237,16 @@ test.describe('home page look', () => {
       page.getByRole('heading', { name: 'ORAI' }),
       page.getByRole('button', { name: weather[0].title, exact: true }),
     );
+    // The picture lies behind the cards only: the header above it stays on the page.
+    const cardBox = (await card.boundingBox())!;
+    const headingBox = (await page.getByRole('heading', { name: 'ORAI' }).boundingBox())!;
+    const pictures = await Promise.all(
+      (await page.getByTestId('slug-background').all()).map((picture) => picture.boundingBox()),
+    );
+    const behindCard = pictures.find(
+      (box) => box && box.y <= cardBox.y && box.y + box.height >= cardBox.y + cardBox.height,
+    );
+    expect(behindCard!.y).toBeGreaterThanOrEqual(headingBox.y + headingBox.height);
     // Category and date texts sit on the card, not straight on the bright picture.
     for (const text of [weather[0].category_title, weather[0].date]) {
       expect(await backgroundBehind(page, card.getByText(text, { exact: true }).first())).toBe(

@@ -60,33 +60,45 @@ function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
     />
   );
 
-  return (
-    <View style={styles.block}>
-      {backgroundUri ? (
-        <Image
-          testID="slug-background"
-          style={StyleSheet.absoluteFill}
-          source={{ uri: backgroundUri }}
-          contentFit="cover"
-        />
-      ) : null}
-      {isDark ? (
+  const picture = backgroundUri ? (
+    <Image
+      testID="slug-background"
+      style={StyleSheet.absoluteFill}
+      source={{ uri: backgroundUri }}
+      contentFit="cover"
+    />
+  ) : null;
+  const header = (
+    <SectionHeader
+      category={{ name: title, is_slug_block: 1 }}
+      color={isDark ? themeDark.colors.text : undefined}
+      onPress={openTag}
+    />
+  );
+
+  if (isDark) {
+    return (
+      <View style={styles.block}>
+        {picture}
         <LinearGradient
           testID="slug-gradient"
           style={StyleSheet.absoluteFill}
           colors={DARK_GRADIENT}
         />
-      ) : null}
-      <SectionHeader
-        category={{ name: title, is_slug_block: 1 }}
-        color={isDark ? themeDark.colors.text : undefined}
-        onPress={openTag}
-      />
-      {isDark ? (
+        {header}
         <SettingsContext.Provider value={lightSettings}>{rows}</SettingsContext.Provider>
-      ) : (
-        rows
-      )}
+      </View>
+    );
+  }
+  // The plain style has no darkening overlay: its header stays on the page and the
+  // picture lies behind the cards only, so no text is drawn straight on the picture.
+  return (
+    <View>
+      {header}
+      <View style={[styles.block, styles.plainPicture]}>
+        {picture}
+        {rows}
+      </View>
     </View>
   );
 }
@@ -97,6 +109,7 @@ const styles = StyleSheet.create({
   block: {
     overflow: 'hidden',
   },
+  plainPicture: { paddingTop: spacing.sm },
   card: {
     borderRadius: 4,
     overflow: 'hidden',
