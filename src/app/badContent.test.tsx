@@ -6,7 +6,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
