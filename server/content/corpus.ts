@@ -174,13 +174,13 @@ function olderStories(): Story[] {
   };
   return [
     ...REGIONAL_SEEDS.map((seed, index) =>
-      dated(textStory(seed, 301 + index), 2000 + index * 420, seededInt(301 + index, 1, 120, 2400)),
+      dated(textStory(seed, 401 + index), 2000 + index * 420, seededInt(401 + index, 1, 120, 2400)),
     ),
     ...LITHUANIA_EXTRA_SEEDS.map((seed, index) =>
       dated(
-        textStory(seed, 341 + index),
+        textStory(seed, 441 + index),
         22000 + index * 4000,
-        seededInt(341 + index, 1, 300, 3000),
+        seededInt(441 + index, 1, 300, 3000),
       ),
     ),
     // A weekly show: one episode every Sunday evening.
