@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import { themeLight } from '../../theme';
@@ -8,6 +8,8 @@ import { BannerComponent } from './BannerComponent';
 
 jest.mock('react-native-webview', () => jest.requireActual('../embeds/__mocks__/mockWebView'));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+
+beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('BannerComponent', () => {
   it.each([
@@ -34,6 +36,33 @@ describe('BannerComponent', () => {
     expect(view.props.source.html).toContain(
       '<meta name="viewport" content="width=734 user-scalable=no">',
     );
+  });
+
+  it('is at most three window heights tall, whatever height its page asks for', () => {
+    render(<BannerComponent data={{ type: 'embed', html: '<p>Sveiki</p>' }} />);
+    const view = screen.getByTestId('webview');
+    const id = /var ID="([^"]+)"/.exec(view.props.source.html)?.[1];
+    const { height } = Dimensions.get('window');
+    act(() => {
+      view.props.onMessage({
+        nativeEvent: { data: JSON.stringify({ __qmbFrameHeight: 30_000_000, id }) },
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('webview').props.style).height).toBe(3 * height);
+  });
+
+  it.each([
+    ['a script sends the page elsewhere', 'other'],
+    ['a script sends a form', 'formsubmit'],
+  ])('opens nothing and stays on its page when %s', (_case, navigationType) => {
+    render(<BannerComponent data={{ type: 'embed', html: '<p>Sveiki</p>' }} />);
+    const loads = screen.getByTestId('webview').props.onShouldStartLoadWithRequest({
+      url: 'https://x.lt/elsewhere',
+      navigationType,
+      isTopFrame: true,
+    });
+    expect(loads).toBe(false);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('opens a tapped link outside the app and keeps its own page', () => {

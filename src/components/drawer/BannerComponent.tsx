@@ -9,12 +9,15 @@ import { checkEqual } from '../primitives';
 /** The frame's title; browser tests find the banner by it. */
 export const BANNER_FRAME_TITLE = 'banner';
 
+/** The banner is at most this many window heights tall. */
+export const BANNER_MAX_SCREENS = 3;
+
 export interface BannerComponentProps {
   data?: Partial<EmbedPageItem> | null;
 }
 
 function BannerComponentView({ data }: BannerComponentProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const html = typeof data?.html === 'string' ? data.html : '';
   if (!html) return null;
   const viewWidth = width - 16;
@@ -29,6 +32,8 @@ function BannerComponentView({ data }: BannerComponentProps) {
         cacheEnabled
         startInLoadingState
         viewportContent={`width=${viewWidth} user-scalable=no`}
+        // A banner taller than this would keep the rest of the home page out of reach.
+        maxHeight={BANNER_MAX_SCREENS * height}
         openLinksExternally
       />
     </View>

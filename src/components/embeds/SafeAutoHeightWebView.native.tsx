@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -7,6 +7,7 @@ import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../theme';
 import type { SafeAutoHeightWebViewProps } from './SafeWebView.types';
 import {
+  boundFrameHeight,
   buildFrameDocument,
   buildFrameScript,
   makeFrameId,
@@ -16,14 +17,26 @@ import { useTallContentGuard } from './useTallContentGuard';
 
 export type { SafeAutoHeightWebViewProps } from './SafeWebView.types';
 
+type Source = SafeAutoHeightWebViewProps['source'];
+
+/** The view's own document: the HTML it was given, or the address it was given. */
+function isOwnDocument(url: string, source: Source): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:')) return true;
+  if (!source) return false;
+  if ('uri' in source && source.uri === url) return true;
+  return 'html' in source && typeof source.baseUrl === 'string' && source.baseUrl === url;
+}
+
 /**
- * A web view as high as its content. The document reports its height through the
- * injected script; with `openLinksExternally` tapped links open in the system's browser.
+ * A web view as high as its content, up to `maxHeight` and a general limit. The document
+ * reports its height through the frame script; with `openLinksExternally` only links the
+ * reader tapped open, in the system's browser, and the content cannot navigate away.
  */
 export function SafeAutoHeightWebView({
   allowDarkMode,
   openLinksExternally = false,
   viewportContent,
+  maxHeight,
   frameTitle: _frameTitle,
   source,
   style,
@@ -45,19 +58,27 @@ export function SafeAutoHeightWebView({
       interceptLinks: openLinksExternally,
       channel: 'native',
     });
+    const fromHtml = !!source && 'html' in source && typeof source.html === 'string';
     const viewport =
-      viewportContent !== undefined && !(source && 'html' in source)
+      viewportContent !== undefined && !fromHtml
         ? `(function(){var m=document.createElement("meta");m.name="viewport";m.content=${JSON.stringify(viewportContent)};(document.head||document.documentElement).appendChild(m);})();`
         : '';
-    return `${viewport}${frameScript}${injectedJavaScript ?? ''}`;
+    // HTML given as text carries the frame script first in its document (see below).
+    return {
+      frameScript,
+      injected: `${viewport}${fromHtml ? '' : frameScript}${injectedJavaScript ?? ''}`,
+    };
   }, [id, openLinksExternally, viewportContent, source, injectedJavaScript]);
 
   const composedSource = useMemo(() => {
     if (source && 'html' in source && typeof source.html === 'string') {
-      return { ...source, html: buildFrameDocument(source.html, { viewportContent }) };
+      return {
+        ...source,
+        html: buildFrameDocument(source.html, { viewportContent, script: script.frameScript }),
+      };
     }
     return source;
-  }, [source, viewportContent]);
+  }, [source, viewportContent, script.frameScript]);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -66,21 +87,29 @@ export function SafeAutoHeightWebView({
         onMessage?.(event);
         return;
       }
-      if ('__qmbFrameHeight' in message) setHeight(message.__qmbFrameHeight);
-      else if ('__qmbOpenUrl' in message && openLinksExternally) void openUrl(message.__qmbOpenUrl);
+      if ('__qmbFrameHeight' in message) {
+        setHeight(boundFrameHeight(message.__qmbFrameHeight, maxHeight));
+      } else if ('__qmbOpenUrl' in message && openLinksExternally)
+        void openUrl(message.__qmbOpenUrl);
     },
-    [id, onMessage, openLinksExternally],
+    [id, onMessage, openLinksExternally, maxHeight],
   );
 
   const handleRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (openLinksExternally && request.navigationType === 'click') {
-        void openUrl(request.url);
-        return false;
-      }
-      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+      const allowed = () =>
+        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+      if (!openLinksExternally) return allowed();
+      // The view's own document and frames inside it load as usual.
+      if (request.isTopFrame === false || isOwnDocument(request.url, source)) return allowed();
+      // Anything else would take the view away from its document. Only a link the reader
+      // tapped opens, outside the app: iOS tells a tap ("click") from a script's navigation;
+      // Android reports every navigation as "other", so there taps come only through the
+      // frame script, which hands over trusted clicks alone.
+      if (Platform.OS === 'ios' && request.navigationType === 'click') void openUrl(request.url);
+      return false;
     },
-    [openLinksExternally, onShouldStartLoadWithRequest],
+    [openLinksExternally, onShouldStartLoadWithRequest, source],
   );
 
   const sized = height !== undefined ? { height } : null;
@@ -97,7 +126,7 @@ export function SafeAutoHeightWebView({
       sharedCookiesEnabled
       {...rest}
       source={composedSource}
-      injectedJavaScript={script}
+      injectedJavaScript={script.injected}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={handleRequest}
       style={[styles.frame, style, sized]}

@@ -16,6 +16,7 @@ export function SafeAutoHeightWebView({
   allowDarkMode,
   openLinksExternally = false,
   viewportContent,
+  maxHeight,
   frameTitle,
   source,
   style,
@@ -40,6 +41,7 @@ export function SafeAutoHeightWebView({
         autoHeight
         openLinksExternally={openLinksExternally}
         viewportContent={viewportContent}
+        maxHeight={maxHeight}
         darkColorScheme={dark && allowDarkMode === true}
         scrollEnabled={scrollEnabled}
         startInLoadingState={startInLoadingState}

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import { SettingsContext, defaultSettings } from '../../theme';
 import { SafeAutoHeightWebView } from './SafeAutoHeightWebView';
 import { SafeWebView } from './SafeWebView';
-import { buildFrameDocument, readFrameMessage } from './safeWebViewFrame';
+import { MAX_FRAME_HEIGHT, buildFrameDocument, readFrameMessage } from './safeWebViewFrame';
 
 jest.mock('react-native-webview', () => jest.requireActual('./__mocks__/mockWebView'));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
@@ -26,9 +26,10 @@ function webView() {
   return screen.getByTestId('webview');
 }
 
-/** The id the view gave its injected script. */
+/** The id the view gave its frame script (injected, or first in the document it shows). */
 function frameId(): string {
-  const match = /var ID="([^"]+)"/.exec(webView().props.injectedJavaScript);
+  const { injectedJavaScript, source } = webView().props;
+  const match = /var ID="([^"]+)"/.exec(`${injectedJavaScript} ${source?.html ?? ''}`);
   if (!match) throw new Error('no frame id in the injected script');
   return match[1];
 }
@@ -84,6 +85,18 @@ describe('SafeAutoHeightWebView', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, number | undefined, number, number]>([
+    ['no limit of its own', undefined, 30_000_000, MAX_FRAME_HEIGHT],
+    ['a limit of 2400', 2400, 30_000_000, 2400],
+    ['a limit of 2400, content within it', 2400, 1800, 1800],
+    ['a limit above the general one', 50_000, 30_000_000, MAX_FRAME_HEIGHT],
+  ])('bounds the height its document asks for, with %s', (_case, maxHeight, asked, height) => {
+    render(<SafeAutoHeightWebView source={{ html: '<p>a</p>' }} maxHeight={maxHeight} />);
+    post({ __qmbFrameHeight: asked, id: frameId() });
+    expect(StyleSheet.flatten(webView().props.style).height).toBe(height);
+    expect(StyleSheet.flatten(webView().props.containerStyle).height).toBe(height);
+  });
+
   it("hands the page's own messages to the caller", () => {
     const onMessage = jest.fn();
     render(<SafeAutoHeightWebView source={{ html: '<p>a</p>' }} onMessage={onMessage} />);
@@ -93,13 +106,51 @@ describe('SafeAutoHeightWebView', () => {
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'hello' } });
   });
 
-  it.each([
-    [true, 'click', false, true],
-    [true, 'other', true, false],
-    [false, 'click', true, false],
-  ])(
-    'openLinksExternally %p, navigation type %s: loads %p, opens outside %p',
-    (external, navigationType, loads, opened) => {
+  describe('navigation requests', () => {
+    const originalOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOS;
+    });
+
+    it.each<[string, 'ios' | 'android', boolean, Record<string, unknown>, boolean, boolean]>([
+      // platform, openLinksExternally, request, loads, opens outside
+      ['a tapped link on iOS', 'ios', true, { navigationType: 'click' }, false, true],
+      ['a script navigation on iOS', 'ios', true, { navigationType: 'other' }, false, false],
+      [
+        'a form sent by a script on iOS',
+        'ios',
+        true,
+        { navigationType: 'formsubmit' },
+        false,
+        false,
+      ],
+      ['any navigation on Android', 'android', true, { navigationType: 'other' }, false, false],
+      [
+        'its own document',
+        'android',
+        true,
+        { url: 'about:blank', navigationType: 'other' },
+        true,
+        false,
+      ],
+      [
+        'a frame inside the page',
+        'ios',
+        true,
+        { navigationType: 'other', isTopFrame: false },
+        true,
+        false,
+      ],
+      [
+        'a tapped link in a view that keeps links',
+        'ios',
+        false,
+        { navigationType: 'click' },
+        true,
+        false,
+      ],
+    ])('%s', (_case, os, external, request, loads, opened) => {
+      Platform.OS = os;
       render(
         <SafeAutoHeightWebView
           source={{ html: '<a href="x">x</a>' }}
@@ -108,25 +159,26 @@ describe('SafeAutoHeightWebView', () => {
       );
       const result = webView().props.onShouldStartLoadWithRequest({
         url: 'https://x.lt/a',
-        navigationType,
+        isTopFrame: true,
+        ...request,
       });
       expect(result).toBe(loads);
       expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [['https://x.lt/a']] : []);
-    },
-  );
+    });
 
-  it("asks the caller's filter about requests it does not take", () => {
-    const filter = jest.fn(() => false);
-    render(
-      <SafeAutoHeightWebView
-        source={{ uri: 'https://x.lt' }}
-        openLinksExternally
-        onShouldStartLoadWithRequest={filter}
-      />,
-    );
-    const request = { url: 'https://x.lt/b', navigationType: 'other' };
-    expect(webView().props.onShouldStartLoadWithRequest(request)).toBe(false);
-    expect(filter).toHaveBeenCalledWith(request);
+    it("asks the caller's filter about requests it lets through", () => {
+      const filter = jest.fn(() => false);
+      render(
+        <SafeAutoHeightWebView
+          source={{ uri: 'https://x.lt' }}
+          openLinksExternally
+          onShouldStartLoadWithRequest={filter}
+        />,
+      );
+      const request = { url: 'https://x.lt', navigationType: 'other', isTopFrame: true };
+      expect(webView().props.onShouldStartLoadWithRequest(request)).toBe(false);
+      expect(filter).toHaveBeenCalledWith(request);
+    });
   });
 
   it('opens links handed over by its script only when asked to', () => {
@@ -214,9 +266,12 @@ describe('frame documents', () => {
     expect(buildFrameDocument(html, {})).toBe(`<!DOCTYPE html><meta charset="utf-8">${body}`);
   });
 
-  it('quotes the viewport and ends with the script', () => {
-    const doc = buildFrameDocument('<p/>', { viewportContent: 'a"><script>', script: 'run()' });
+  it('quotes the viewport and puts the script before the content, so it runs first', () => {
+    const doc = buildFrameDocument('<script>page()</script><p/>', {
+      viewportContent: 'a"><script>',
+      script: 'run()',
+    });
     expect(doc).toContain('content="a&quot;>&lt;script>"');
-    expect(doc.endsWith('<script>run()</script>')).toBe(true);
+    expect(doc.endsWith('<script>run()</script><script>page()</script><p/>')).toBe(true);
   });
 });

@@ -13,6 +13,8 @@ export interface SafeAutoHeightWebViewProps extends SafeWebViewProps {
   openLinksExternally?: boolean;
   /** Content of the document's viewport meta tag, e.g. "width=320, user-scalable=no". */
   viewportContent?: string;
+  /** The tallest the content may make the view, in points (a general limit applies too). */
+  maxHeight?: number;
 }
 
 /** Messages that the script injected into a frame posts to the app. */

@@ -8,6 +8,7 @@ import type {
 
 import { openUrl } from '../../platform/openUrl';
 import {
+  boundFrameHeight,
   buildFrameDocument,
   buildFrameScript,
   makeFrameId,
@@ -25,6 +26,8 @@ export interface WebFrameProps {
   autoHeight: boolean;
   openLinksExternally: boolean;
   viewportContent?: string;
+  /** The tallest the content may make the frame (a general limit applies too). */
+  maxHeight?: number;
   darkColorScheme: boolean;
   scrollEnabled?: boolean;
   startInLoadingState?: boolean;
@@ -50,6 +53,12 @@ function loadEvent(url: string, title: string): WebViewNavigationEvent {
   } as unknown as WebViewNavigationEvent;
 }
 
+/** Whether the page has the transient activation a press gives; true where unknown. */
+function readerJustPressed(): boolean {
+  const activation = typeof navigator !== 'undefined' ? navigator.userActivation : undefined;
+  return activation === undefined || activation.isActive;
+}
+
 /** A sandboxed iframe standing in for the phone web view in the browser build. */
 export function WebFrame({
   source,
@@ -58,6 +67,7 @@ export function WebFrame({
   autoHeight,
   openLinksExternally,
   viewportContent,
+  maxHeight,
   darkColorScheme,
   scrollEnabled,
   startInLoadingState,
@@ -87,9 +97,9 @@ export function WebFrame({
     return buildFrameDocument(html, { viewportContent, darkColorScheme, script });
   }, [html, id, autoHeight, openLinksExternally, viewportContent, darkColorScheme]);
 
-  const latest = useRef({ onMessage, onHeight, openLinksExternally });
+  const latest = useRef({ onMessage, onHeight, openLinksExternally, maxHeight });
   useEffect(() => {
-    latest.current = { onMessage, onHeight, openLinksExternally };
+    latest.current = { onMessage, onHeight, openLinksExternally, maxHeight };
   });
 
   useEffect(() => {
@@ -100,10 +110,17 @@ export function WebFrame({
       if (!message) return;
       if ('__qmbFrameHeight' in message) {
         if (!autoHeight) return;
-        setHeight(message.__qmbFrameHeight);
-        latest.current.onHeight?.(message.__qmbFrameHeight);
+        const bounded = boundFrameHeight(message.__qmbFrameHeight, latest.current.maxHeight);
+        setHeight(bounded);
+        latest.current.onHeight?.(bounded);
       } else if ('__qmbOpenUrl' in message) {
-        if (latest.current.openLinksExternally) void openUrl(message.__qmbOpenUrl);
+        if (!latest.current.openLinksExternally) return;
+        // A press inside the frame activates this page too; without one, nothing opens.
+        if (!readerJustPressed()) {
+          console.warn(`Refused to open a link the reader did not press: ${message.__qmbOpenUrl}`);
+          return;
+        }
+        void openUrl(message.__qmbOpenUrl);
       } else {
         const nativeEvent = {
           ...loadEvent(uri ?? '', frameTitle ?? '').nativeEvent,

@@ -30,33 +30,59 @@ export interface FrameScriptOptions {
   channel: 'native' | 'web';
 }
 
-/** Script run inside a frame; it only posts the messages of `FrameMessage`. */
+/**
+ * Script run inside a frame; it only posts the messages of `FrameMessage`. It must run
+ * before any of the content's own scripts (first in the document, or injected before the
+ * content loads): it takes the functions it needs while the content cannot have changed
+ * them yet, and removes its own element, so the content never learns the frame's id and
+ * cannot post messages in the frame's name.
+ *
+ * Links: every press on a link is kept from navigating the frame; only a real press (a
+ * trusted click event, which the content's scripts cannot make) is handed to the app.
+ */
 export function buildFrameScript({
   id,
   reportHeight,
   interceptLinks,
   channel,
 }: FrameScriptOptions): string {
+  const start =
+    'var me=document.currentScript;if(me&&me.parentNode){me.parentNode.removeChild(me);}' +
+    'var J=JSON.stringify;';
   const post =
     channel === 'native'
-      ? 'function post(m){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(m));}}'
-      : 'function post(m){window.parent.postMessage(m,"*");}' +
+      ? 'var B=window.ReactNativeWebView,S=B&&B.postMessage;' +
+        'function post(m){var b=B||window.ReactNativeWebView;if(!b)return;(S||b.postMessage).call(b,J(m));}'
+      : 'var P=window.parent;function post(m){P.postMessage(m,"*");}' +
         'if(!window.ReactNativeWebView){window.ReactNativeWebView={postMessage:function(d){post({__qmbMessage:String(d),id:ID});}};}';
   const height = reportHeight
     ? 'var last=-1;function report(){var d=document.documentElement;if(!d)return;' +
       'var h=Math.ceil(d.getBoundingClientRect().height);if(h>0&&h!==last){last=h;post({__qmbFrameHeight:h,id:ID});}}' +
+      'function watch(){if(typeof ResizeObserver==="function"){var ro=new ResizeObserver(report);' +
+      'if(document.documentElement){ro.observe(document.documentElement);}if(document.body){ro.observe(document.body);}}report();}' +
       'window.addEventListener("load",report);window.addEventListener("resize",report);' +
-      'if(typeof ResizeObserver==="function"){var ro=new ResizeObserver(report);' +
-      'ro.observe(document.documentElement);if(document.body){ro.observe(document.body);}}' +
-      'if(document.readyState!=="loading"){report();}else{document.addEventListener("DOMContentLoaded",report);}'
+      'if(document.readyState!=="loading"){watch();}else{document.addEventListener("DOMContentLoaded",watch);}'
     : '';
   const links = interceptLinks
-    ? 'document.addEventListener("click",function(e){var t=e.target;' +
-      'var a=t&&t.closest?t.closest("a[href]"):null;if(!a)return;' +
-      'var raw=a.getAttribute("href")||"";if(raw.charAt(0)==="#")return;' +
-      'e.preventDefault();post({__qmbOpenUrl:a.href,id:ID});},true);'
+    ? 'var closest=Element.prototype.closest,attr=Element.prototype.getAttribute,' +
+      'targetOf=Object.getOwnPropertyDescriptor(Event.prototype,"target").get,' +
+      'hrefOf=Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype,"href").get,' +
+      'prevent=Event.prototype.preventDefault;' +
+      'window.addEventListener("click",function(e){var a;' +
+      'try{a=closest.call(targetOf.call(e),"a[href]");}catch(x){return;}if(!a)return;' +
+      'var raw=attr.call(a,"href")||"";if(raw.charAt(0)==="#")return;prevent.call(e);' +
+      'if(!e.isTrusted)return;post({__qmbOpenUrl:hrefOf.call(a),id:ID});},true);'
     : '';
-  return `(function(){var ID=${JSON.stringify(id)};${post}${height}${links}})();true;`;
+  return `(function(){var ID=${JSON.stringify(id)};${start}${post}${height}${links}})();true;`;
+}
+
+/** The tallest a self-sizing frame may make itself, unless its view sets its own limit. */
+export const MAX_FRAME_HEIGHT = 20000;
+
+/** A height a frame reported, within the view's limit. */
+export function boundFrameHeight(height: number, maxHeight: number = MAX_FRAME_HEIGHT): number {
+  const limit = Number.isFinite(maxHeight) && maxHeight > 0 ? maxHeight : MAX_FRAME_HEIGHT;
+  return Math.min(height, limit, MAX_FRAME_HEIGHT);
 }
 
 /** Reads a message posted by the frame with this id; anything else gives undefined. */
@@ -95,7 +121,8 @@ export interface FrameDocumentOptions {
 
 /**
  * The document of a frame drawn from HTML text: in standards mode (so its height can be
- * measured), with the viewport and colour-scheme tags and the frame script added.
+ * measured), with the viewport and colour-scheme tags and the frame script added before
+ * the content, so that it runs first.
  */
 export function buildFrameDocument(
   html: string,
@@ -111,6 +138,6 @@ export function buildFrameDocument(
   ].join('');
   const body = html.replace(LEADING_DOCTYPE, '');
   // "</" inside the script would end it early; the script never contains it.
-  const tail = script ? `<script>${script}</script>` : '';
-  return `${head}${body}${tail}`;
+  const frameScript = script ? `<script>${script}</script>` : '';
+  return `${head}${frameScript}${body}`;
 }
