@@ -57,7 +57,7 @@ export function parseFault(body: unknown): Fault {
   return fault;
 }
 
-export function faultMatches(fault: Fault, pathname: string): boolean {
+export function faultMatches(fault: { path: string }, pathname: string): boolean {
   return fault.path.endsWith('*')
     ? pathname.startsWith(fault.path.slice(0, -1))
     : pathname === fault.path;
@@ -89,5 +89,61 @@ export class FaultTable {
       if (fault.times <= 0) this.faults.splice(index, 1);
     }
     return hit;
+  }
+}
+
+/** A document that tests put in place of what the server answers on a content path. */
+export interface Override {
+  path: string;
+  /** The JSON answered instead, sent as it is (ORIGIN markers made absolute). */
+  body: unknown;
+  /** Requests left to answer; undefined for no limit. */
+  times?: number;
+}
+
+/** Checks an override sent by a test and returns it in canonical form. */
+export function parseOverride(body: unknown): Override {
+  if (!isRecord(body)) throw badRequest('override must be a JSON object');
+  const { path, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw badRequest('override needs a "path" beginning with "/"');
+  }
+  if (!('body' in body)) throw badRequest('override needs a "body" (any JSON value)');
+  const override: Override = { path, body: body.body };
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw badRequest('"times" must be a whole number of at least 1');
+    }
+    override.times = times;
+  }
+  return override;
+}
+
+/** The overrides in force; the latest one set for a path wins. */
+export class OverrideTable {
+  private overrides: Override[] = [];
+
+  add(override: Override): void {
+    this.overrides.unshift(override);
+  }
+
+  list(): Override[] {
+    return this.overrides.map((override) => ({ ...override }));
+  }
+
+  clear(): void {
+    this.overrides = [];
+  }
+
+  /** The override for a path, counting the hit; spent overrides are dropped. */
+  take(pathname: string): Override | undefined {
+    const index = this.overrides.findIndex((override) => faultMatches(override, pathname));
+    if (index < 0) return undefined;
+    const override = this.overrides[index];
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) this.overrides.splice(index, 1);
+    }
+    return override;
   }
 }

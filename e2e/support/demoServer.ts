@@ -44,6 +44,11 @@ export class DemoServer {
     await this.call('DELETE', '/__dev/faults');
   }
 
+  /** Answers `body` in place of the content server's document on `path` until a reset. */
+  async override(path: string, body: unknown, times?: number): Promise<void> {
+    await this.call('POST', '/__dev/override', { path, body, times });
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', '/__dev/requests')).json() as Promise<LoggedRequest[]>;
   }

@@ -2,9 +2,10 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { EventStore, parseEvent } from '../devEvents';
-import { FaultTable, parseFault } from '../faults';
+import { FaultTable, OverrideTable, parseFault, parseOverride } from '../faults';
 import { badRequest } from '../httpError';
 import { NowPlaying } from '../nowPlaying';
+import { sendDocument } from '../origin';
 import { RequestLog } from '../requestLog';
 
 export interface DevState {
@@ -21,6 +22,29 @@ const KEEPALIVE_MS = 15_000;
 
 /** Endpoints for the browser build and its tests: events, request log, faults, now playing. */
 export function registerDevRoutes(app: FastifyInstance, dev: DevState): void {
+  // Documents that tests put in place of the content server's own, until a reset. The
+  // hook runs after the fault hook, so a fault set on the same path still wins.
+  const overrides = new OverrideTable();
+  app.addHook('onRequest', async (request, reply) => {
+    const index = request.url.indexOf('?');
+    const pathname = index < 0 ? request.url : request.url.slice(0, index);
+    if (request.method !== 'GET' || pathname.startsWith('/__dev/')) return;
+    const override = overrides.take(pathname);
+    if (!override) return;
+    await sendDocument(request, reply, override.body);
+    return reply;
+  });
+  app.get('/__dev/override', () => overrides.list());
+  app.post('/__dev/override', (request, reply) => {
+    const override = parseOverride(request.body);
+    overrides.add(override);
+    return reply.code(201).send({ path: override.path, times: override.times });
+  });
+  app.delete('/__dev/override', (_request, reply) => {
+    overrides.clear();
+    return reply.code(204).send();
+  });
+
   app.post('/__dev/events', (request, reply) => {
     dev.events.add(parseEvent(request.body, Date.now()));
     return reply.code(204).send();
@@ -99,6 +123,7 @@ export function registerDevRoutes(app: FastifyInstance, dev: DevState): void {
     dev.events.clear();
     dev.requests.clear();
     dev.faults.clear();
+    overrides.clear();
     dev.nowPlaying.reset();
     dev.resetContent();
     return reply.code(204).send();

@@ -250,3 +250,50 @@ describe('reset and CORS', () => {
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /content-type/);
   });
 });
+
+describe('document overrides', () => {
+  const override = (body: Rec) => json(base, '/__dev/override', 201, post(body));
+
+  it('answers the given document on its path until a reset, and logs the request', async () => {
+    const home = { homepage_data: [null, { type: 'article', article: { id: 1, title: {} } }] };
+    await override({ path: '/api/json/home/v2', body: home });
+    assert.deepEqual(await json(base, '/api/json/home/v2?x=1'), home);
+    assert.deepEqual(await json(base, '/api/json/home/v2'), home);
+    // Other paths answer as before.
+    assert.ok(Array.isArray((await json(base, '/api/json/menu')).main_menu));
+    assert.ok((await requests()).some((entry) => entry.path === '/api/json/home/v2?x=1'));
+
+    await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    const restored = await json<{ homepage_data: unknown[] }>(base, '/api/json/home/v2');
+    assert.ok(restored.homepage_data.every((item) => item !== null));
+  });
+
+  it('any JSON value is a body; addresses are made absolute; times limits the answers', async () => {
+    await override({ path: '/api/json/vidora-home/v2', body: null, times: 1 });
+    const response = await fetch(`${base}/api/json/vidora-home/v2`);
+    assert.equal(await response.text(), 'null');
+    assert.ok(Array.isArray(await json(base, '/api/json/vidora-home/v2')));
+
+    await override({ path: '/api/json/articles/*', body: { articles: ['@origin/a'] } });
+    assert.deepEqual(await json(base, '/api/json/articles/top?count=1&page=1'), {
+      articles: [`${base}/a`],
+    });
+  });
+
+  it('the latest override of a path wins, and a fault still comes first', async () => {
+    await override({ path: '/api/json/menu', body: { main_menu: [] } });
+    await override({ path: '/api/json/menu', body: { main_menu: [{ type: 'newest' }] } });
+    assert.deepEqual(await json(base, '/api/json/menu'), { main_menu: [{ type: 'newest' }] });
+    await addFault({ path: '/api/json/menu', status: 503, times: 1 });
+    await json(base, '/api/json/menu', 503);
+    await fetch(`${base}/__dev/override`, { method: 'DELETE' });
+    assert.ok(((await json(base, '/api/json/menu')).main_menu as unknown[]).length > 1);
+  });
+
+  it('refuses an override without a path or a body', async () => {
+    await json(base, '/__dev/override', 400, post({ body: {} }));
+    await json(base, '/__dev/override', 400, post({ path: 'api/json/menu', body: {} }));
+    await json(base, '/__dev/override', 400, post({ path: '/api/json/menu' }));
+    await json(base, '/__dev/override', 400, post({ path: '/api/json/menu', body: 1, times: 0 }));
+  });
+});
