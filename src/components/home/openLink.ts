@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { LinkRecord } from '../../model';
+import { stringOf, textOf } from '../../model/guards';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { openCategoryForId } from '../../store/actions';
 
@@ -29,14 +30,17 @@ export type LinkDispatch = (action: ReturnType<typeof openCategoryForId>) => unk
 export function openLink(link: LinkRecord, navigation: LinkNavigation, dispatch: LinkDispatch) {
   switch (link.url_type) {
     case 'tag':
-      navigation.navigate('Slug', { name: link.title, slugUrl: link.tag_slug ?? '' });
+      navigation.navigate('Slug', {
+        name: textOf(link.title),
+        slugUrl: stringOf(link.tag_slug) ?? '',
+      });
       return;
     case 'category':
       if (link.category_id === undefined || link.category_id === null) return;
-      dispatch(openCategoryForId(link.category_id, link.title));
+      dispatch(openCategoryForId(link.category_id, textOf(link.title)));
       return;
     case 'webpage':
-      openWebLink(link.url);
+      openWebLink(stringOf(link.url));
       return;
     default:
       console.warn('Unkown url type: ' + JSON.stringify(link, null, 4));

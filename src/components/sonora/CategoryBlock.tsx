@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleSummary, SonoraCategoryItem } from '../../model';
-import { recordsOf, textOf } from '../../model/guards';
+import { recordsOf, stringOf, textOf } from '../../model/guards';
 import { spacing, useTheme } from '../../theme';
 import { ArticleComponent, ArticleRow } from '../cards';
 import { BlockTitle, MoreArticlesButton, useOpenArticle } from '../lists';
@@ -31,9 +31,13 @@ export function CategoryBlock({ data }: CategoryBlockProps) {
   const openList = useCallback(() => {
     if (template === 'category') {
       if (category_id === undefined || category_id === null) return;
-      navigation.dispatch(StackActions.push('Category', { id: category_id, name: category_title }));
+      navigation.dispatch(
+        StackActions.push('Category', { id: category_id, name: textOf(category_title) }),
+      );
     } else {
-      navigation.dispatch(StackActions.push('Slug', { name: slug_title, slugUrl: slug_url ?? '' }));
+      navigation.dispatch(
+        StackActions.push('Slug', { name: textOf(slug_title), slugUrl: stringOf(slug_url) ?? '' }),
+      );
     }
   }, [navigation, template, category_id, category_title, slug_title, slug_url]);
 

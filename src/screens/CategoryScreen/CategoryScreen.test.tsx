@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -6,9 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BASE_URL, EVENT_LOGO_PRESS } from '../../api';
+import { MAX_SHOWN_TEXT_LENGTH } from '../../model/guards';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAppStore } from '../../store/configureStore';
 import { eventBus } from '../../store/eventBus';
+import { rootReducer } from '../../store/reducers';
 import { CategoryScreen } from './CategoryScreen';
 
 jest.mock('../../components/cards', () => ({ ArticleRow: () => null }));
@@ -64,5 +67,37 @@ describe('CategoryScreen', () => {
 
     await act(async () => eventBus.emit(EVENT_LOGO_PRESS));
     expect(requested).toHaveLength(1);
+  });
+});
+
+describe('CategoryScreen titled by content', () => {
+  function renderWithName(name: unknown) {
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="Category"
+                component={CategoryScreen}
+                initialParams={{ id: 42, name: name as string }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('a name that is a record gives no title, and the screen is drawn', async () => {
+    renderWithName({ lt: 'Kultūra' });
+    expect(await screen.findByTestId('article-list')).toBeTruthy();
+  });
+
+  it('a very long name is cut to a readable title', async () => {
+    renderWithName('Kultūra '.repeat(100_000));
+    const title = await screen.findByText(/^Kultūra Kultūra/);
+    expect(String(title.props.children).length).toBeLessThanOrEqual(MAX_SHOWN_TEXT_LENGTH);
   });
 });

@@ -3,6 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textOf } from '../../model/guards';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ArticleTabScreen } from '../ArticleTabScreen';
 
@@ -10,7 +11,9 @@ import { ArticleTabScreen } from '../ArticleTabScreen';
 export function CategoryScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Category'>>();
-  const { id, name } = params ?? {};
+  const { id } = params ?? {};
+  // The name comes from content (a block's or a link's title): only a text is a title.
+  const name = textOf(params?.name);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
