@@ -49,6 +49,26 @@ test.describe('persisted state', () => {
     expect(first).toBe(DARK_BACKGROUND);
   });
 
+  test('a stored text size or image quality the settings panel does not offer starts on the default', async ({
+    page,
+  }) => {
+    const stored = persistedRoot(
+      { isDarkMode: true, textSizeMultiplier: 40, imageMaxScaleFactor: -7 },
+      { history: [], savedArticles: [] },
+    );
+    await page.addInitScript((value) => localStorage.setItem('persist:root', value), stored);
+    await page.goto('/');
+    const tab = page.getByText('NAUJAUSI', { exact: true }).first();
+    await expect(tab).toBeVisible();
+    expect(await tab.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
+
+    await page.getByRole('button', { name: 'Nustatymai' }).click();
+    // Dark mode was a valid choice and is kept; the other two fall back.
+    for (const name of ['Tamsus', 'Šriftas 1', 'Kokybė 1']) {
+      await expect(page.getByRole('button', { name })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
   test.describe('an unreadable stored record does not stop the app', () => {
     const cases: { name: string; value: string }[] = [
       { name: 'broken JSON', value: '{"config": "{not json' },
