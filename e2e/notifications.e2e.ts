@@ -38,6 +38,19 @@ test.describe('opened notifications', () => {
     await expectHomePage(page);
   });
 
+  test.describe('a link of no route opens the main screen while the app runs', () => {
+    for (const link of ['qmb://no/such/place', 'qmb://article']) {
+      test(link, async ({ page }) => {
+        await openMainScreen(page);
+        await openNotification(page, 'qmb://article/42');
+        await expect(page.getByText(ARTICLE_42)).toBeVisible();
+        await openNotification(page, link);
+        await expectHomePage(page);
+        await expect(page.getByText(ARTICLE_42)).toHaveCount(0);
+      });
+    }
+  });
+
   test('a link with another scheme is refused', async ({ page }) => {
     await openMainScreen(page);
     const warnings: string[] = [];

@@ -1,9 +1,8 @@
-import { getActionFromState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { DEEP_LINKING_URL_PREFIX } from '../api';
 import { openUrl } from '../platform/openUrl';
-import { createLinking, getStateFromPath } from './linking';
+import { createLinking, getActionFromState, getStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 
 /**

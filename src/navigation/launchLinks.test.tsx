@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { fetchHomeError, fetchHomeResult, fetchMenuItemsResult } from '../store/actions';
 import { rootReducer } from '../store/reducers';
 import { SettingsProvider } from '../theme';
+import { navigationRef } from './navigationRef';
 import { NavigatorComponent } from './NavigatorComponent';
 
 // Deep links as the phone delivers them: the address the app was opened with, which the
@@ -85,16 +86,20 @@ describe('deep links', () => {
   it.each(['qmb://no/such/place', 'qmb://article', 'qmb://channel/4/extra', 'qmb://'])(
     'a link of no route opened while the app runs (%s) leads back to the main screen',
     async (unknown) => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
       const store = renderApp();
       act(() => {
         store.dispatch(fetchMenuItemsResult(menu));
       });
       homeArrives(store);
+      await mainScreenShown();
       await openWhileRunning('qmb://channel/4');
       expect(await screen.findByText(/^Channel\s+\{"channelId":"4"\}/)).toBeTruthy();
       await openWhileRunning(unknown);
       await mainScreenShown();
       expect(screen.queryByText(/^Channel/)).toBeNull();
+      // Gone back to, not opened again on top of the channel.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     },
   );
 });

@@ -1,4 +1,6 @@
 import {
+  CommonActions,
+  getActionFromState as getActionFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type InitialState,
   type LinkingOptions,
@@ -40,6 +42,23 @@ export function getStateFromPath(path: string, options?: LinkConfig): InitialSta
   return linked ? state : HOME_STATE;
 }
 
+const isHomeState = (state: InitialState): boolean =>
+  state.routes.length === 1 &&
+  state.routes[0].name === INITIAL_ROUTE &&
+  state.routes[0].state === undefined;
+
+/**
+ * The action that opens a linked state in a running app. The main screen is gone back to
+ * (the screens above it close), never opened a second time on top of the stack.
+ */
+export function getActionFromState(
+  state: InitialState,
+  options?: Parameters<typeof getActionFromStateDefault>[1],
+): ReturnType<typeof getActionFromStateDefault> {
+  if (isHomeState(state)) return CommonActions.navigate(INITIAL_ROUTE, undefined, { pop: true });
+  return getActionFromStateDefault(state, options);
+}
+
 /**
  * qmb://article/:articleId and qmb://channel/:channelId. A linked screen opens above
  * "Home", so going back leads to the main screen; any other path opens "Home".
@@ -52,6 +71,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
       screens: { ...LINKED_SCREENS },
     },
     getStateFromPath,
+    getActionFromState,
   };
 }
 
