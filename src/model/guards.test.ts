@@ -1,4 +1,5 @@
 import { isKnownEmbed } from './article';
+import { MAX_SHOWN_TEXT_LENGTH, recordsOf, textOf } from './guards';
 import { isKnownPageItem, isKnownSonoraItem } from './pages';
 import { getProgramDay } from './program';
 import { getForecast } from './weather';
@@ -56,5 +57,35 @@ describe('document readers', () => {
     ['nothing', {}, undefined],
   ])('getForecast takes %s', (_name, document, code) => {
     expect(getForecast(document)?.location?.code).toBe(code);
+  });
+});
+
+describe('content readers', () => {
+  it.each([
+    ['a text', 'Sportas', 'Sportas'],
+    ['a number', 2026, '2026'],
+    ['a record', { lt: 'Sportas' }, undefined],
+    ['a list', ['Sportas'], undefined],
+    ['a flag', true, undefined],
+    ['null', null, undefined],
+    ['not a finite number', Number.NaN, undefined],
+  ])('textOf reads %s', (_name, value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  it('cuts a long text to the length with an ellipsis as its last character', () => {
+    const cut = textOf('a'.repeat(1_000_000));
+    expect(cut).toHaveLength(MAX_SHOWN_TEXT_LENGTH);
+    expect(cut?.endsWith('…')).toBe(true);
+    expect(textOf('abcdef', 4)).toBe('abc…');
+    expect(textOf('abcd', 4)).toBe('abcd');
+  });
+
+  it('recordsOf keeps the records of a list, and the list itself when it holds only records', () => {
+    const records = [{ id: 1 }, { id: 2 }];
+    expect(recordsOf(records)).toBe(records);
+    expect(recordsOf([null, { id: 1 }, 'x', ['y'], 3, { id: 2 }])).toEqual(records);
+    expect(recordsOf({ id: 1 })).toEqual([]);
+    expect(recordsOf(undefined)).toEqual([]);
   });
 });
