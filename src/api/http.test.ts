@@ -1,4 +1,12 @@
-import { HttpStatusError, JsonError, REQUEST_TIMEOUT_MS, TimeoutError, get, put } from './http';
+import {
+  HttpStatusError,
+  JsonError,
+  REQUEST_TIMEOUT_MS,
+  TimeoutError,
+  get,
+  getText,
+  put,
+} from './http';
 
 type FetchArgs = [input: string, init?: RequestInit];
 
@@ -102,5 +110,24 @@ describe('put', () => {
     const outcome = put('http://x/vote').catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+  });
+});
+
+describe('getText', () => {
+  it('yields the body as it came, without decoding it', async () => {
+    useFetch(respond('<svg>{not json</svg>'));
+    await expect(getText('http://x/logo.svg')).resolves.toBe('<svg>{not json</svg>');
+  });
+
+  it('fails on an error status and after the time limit, like every request', async () => {
+    useFetch(respond('missing', 404));
+    await expect(getText('http://x/logo.svg')).rejects.toBeInstanceOf(HttpStatusError);
+
+    jest.useFakeTimers();
+    useFetch(stall(false));
+    const pending = getText('http://x/logo.svg');
+    const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await outcome;
   });
 });
