@@ -1,12 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideNativeSplash } from '../../app/hooks/useHideNativeSplash';
 import { SettingsProvider, useTheme } from '../../theme';
 import { ScreenError } from '../lists/ScreenError';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function RootErrorView({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
+  // An app that fails on its first draw never hides the phone's splash screen itself.
+  useHideNativeSplash();
   return (
     <View testID="root-error" style={[styles.fill, { backgroundColor: colors.background }]}>
       <ScreenError onRetry={onRetry} />

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +18,10 @@ import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBound
 
 jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -188,5 +193,18 @@ describe('root boundary', () => {
     });
     expect(screen.getByText('Paspaudimai: 0')).toBeTruthy();
     expect(mounts).toBe(2);
+  });
+
+  it('lets the phone splash screen go when the app fails on its first draw', () => {
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <Provider store={store}>
+        <RootErrorBoundary>
+          <Thrower when label="App" />
+        </RootErrorBoundary>
+      </Provider>,
+    );
+    expect(screen.getByTestId('root-error')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });
