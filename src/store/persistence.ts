@@ -7,6 +7,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../api/constants';
 import type { DailyQuestionResponse, StoredArticle, WeatherPlace } from '../model';
 import { crashReporter } from '../platform/crashReporter';
+import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '../theme/settingChoices';
 import { isRecord } from './documents';
 import { isLogoSvgText } from './sagas/logoSvg';
 import type { RootState } from './reducers';
@@ -18,10 +19,6 @@ export const PERSISTED_SLICES = ['config', 'articleStorage'] as const;
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
-
-/** The text sizes and image qualities the settings panel offers; nothing else is restored. */
-export const TEXT_SIZE_MULTIPLIERS: readonly number[] = [0, 2, 4];
-export const IMAGE_MAX_SCALE_FACTORS: readonly number[] = [-0.1, -0.5, -1];
 
 function isOneOf(choices: readonly number[], value: unknown): value is number {
   return typeof value === 'number' && choices.includes(value);

@@ -5,7 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setConfig } from '../../store/actions';
 import { selectSettings } from '../../store/selectors';
-import { useTheme, type Settings } from '../../theme';
+import {
+  IMAGE_MAX_SCALE_FACTORS,
+  TEXT_SIZE_MULTIPLIERS,
+  useTheme,
+  type Settings,
+} from '../../theme';
 import { MoonIcon, PhotoIcon, SunIcon } from '../icons';
 import { Text, checkEqual } from '../primitives';
 import { ToggleButton } from './ToggleButton';
@@ -21,8 +26,6 @@ export const LABELS_IMAGE_QUALITY = ['Kokybė 1', 'Kokybė 2', 'Kokybė 3'] as c
 const SAMPLE_TEXT = 'aA';
 const TEXT_SIZE_SAMPLES = [16, 22, 30] as const;
 const PHOTO_ICON_SIZES = [22, 30, 36] as const;
-const TEXT_SIZE_VALUES = [0, 2, 4] as const;
-const IMAGE_SCALE_VALUES = [-0.1, -0.5, -1] as const;
 
 interface Choice<V> {
   value: V;
@@ -82,7 +85,7 @@ const themeChoices: readonly Choice<boolean>[] = [
   },
 ];
 
-const textSizeChoices: readonly Choice<number>[] = TEXT_SIZE_VALUES.map((value, index) => ({
+const textSizeChoices: readonly Choice<number>[] = TEXT_SIZE_MULTIPLIERS.map((value, index) => ({
   value,
   label: LABELS_TEXT_SIZE[index],
   render: () => (
@@ -97,11 +100,13 @@ const textSizeChoices: readonly Choice<number>[] = TEXT_SIZE_VALUES.map((value, 
   ),
 }));
 
-const imageQualityChoices: readonly Choice<number>[] = IMAGE_SCALE_VALUES.map((value, index) => ({
-  value,
-  label: LABELS_IMAGE_QUALITY[index],
-  render: () => <PhotoIcon size={PHOTO_ICON_SIZES[index]} />,
-}));
+const imageQualityChoices: readonly Choice<number>[] = IMAGE_MAX_SCALE_FACTORS.map(
+  (value, index) => ({
+    value,
+    label: LABELS_IMAGE_QUALITY[index],
+    render: () => <PhotoIcon size={PHOTO_ICON_SIZES[index]} />,
+  }),
+);
 
 /** The settings panel: theme, text size and image quality, each written to the store at once. */
 export function SettingsScreenView() {
