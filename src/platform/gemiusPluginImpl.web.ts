@@ -1,7 +1,8 @@
-import { postDevEvent } from './devEvents';
+import { devEventsPosted, postDevEvent } from './devEvents';
 import { gemiusPluginFrom } from './gemiusPluginMethods';
 
 export const gemiusPlugin = gemiusPluginFrom((method, args) => {
-  console.log('[gemius]', method, ...args);
+  // A release build's service calls are written to the console by postDevEvent itself.
+  if (devEventsPosted()) console.log('[gemius]', method, ...args);
   postDevEvent({ service: 'gemius', method, args });
 });
