@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 
-import { postDevEvent } from './devEvents';
+import { devEventsPosted, postDevEvent } from './devEvents';
 import { GEMIUS_METHODS, type GemiusPlugin } from './gemiusPlugin';
 
-jest.mock('./devEvents', () => ({ postDevEvent: jest.fn() }));
+jest.mock('./devEvents', () => ({ postDevEvent: jest.fn(), devEventsPosted: jest.fn(() => true) }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -59,5 +59,16 @@ describe('web Gemius plugin', () => {
     (plugin[method] as (...a: unknown[]) => void)('x', 2);
     expect(postDevEvent).toHaveBeenCalledWith({ service: 'gemius', method, args: ['x', 2] });
     expect(log).toHaveBeenCalledWith('[gemius]', method, 'x', 2);
+  });
+
+  it('leaves the console line to the event module in a release build', () => {
+    jest.mocked(devEventsPosted).mockReturnValueOnce(false);
+    load('./gemiusPluginImpl.web').sendPlay('uri', 4);
+    expect(postDevEvent).toHaveBeenCalledWith({
+      service: 'gemius',
+      method: 'sendPlay',
+      args: ['uri', 4],
+    });
+    expect(log).not.toHaveBeenCalled();
   });
 });
