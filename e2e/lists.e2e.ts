@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import {
-  expectHomePage,
-  openDrawer,
-  openMainScreen,
   expectCultureCategoryScreen,
+  expectHomePage,
+  libraryRecord,
+  openLibraryScreen,
+  openMainScreen,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { scrollToText } from './support/homePage';
@@ -22,15 +23,6 @@ async function scrollListToEnd(page: Page) {
       (node) => node.scrollHeight > node.clientHeight + 10,
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
-/** The stored record the persistence layer writes, with these lists in the library. */
-function libraryRecord(history: unknown[], savedArticles: unknown[]): string {
-  return JSON.stringify({
-    config: JSON.stringify({ isDarkMode: false, textSizeMultiplier: 0, imageMaxScaleFactor: -0.1 }),
-    articleStorage: JSON.stringify({ history, savedArticles }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }
 
@@ -144,16 +136,7 @@ test.describe('the reader library', () => {
     { title: 'IŠSAUGOTI', library: libraryRecord([], entries.slice(0, 3)) },
   ]) {
     test(`${title} shows the stored list as rows of one and two`, async ({ page }) => {
-      await page.addInitScript((value) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('persist:root', value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, library);
-      await openMainScreen(page);
-      await openDrawer(page);
-      await page.getByRole('button', { name: title, exact: true }).click();
-      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await openLibraryScreen(page, title, library);
 
       const first = page.getByRole('button', { name: 'Pirmas skaitytas' });
       const second = page.getByRole('button', { name: 'Antras skaitytas' });

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openDrawer, openMainScreen } from './support/app';
+import { libraryRecord, openLibraryScreen, openMainScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { scrollToText } from './support/homePage';
 
 const CATEGORY = '/api/json/category';
 const LAST_REGIONAL_TITLE = 'Neringoje ribojamas automobilių skaičius Kuršių nerijoje';
-
-/** The stored record the persistence layer writes, with these lists in the library. */
-function libraryRecord(history: unknown[], savedArticles: unknown[]): string {
-  return JSON.stringify({
-    config: JSON.stringify({ isDarkMode: false, textSizeMultiplier: 0, imageMaxScaleFactor: -0.1 }),
-    articleStorage: JSON.stringify({ history, savedArticles }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
 
 /** Twenty-one stored articles: a large first card and ten rows of two, far taller than a screen. */
 const entries = (label: string) =>
@@ -60,17 +51,7 @@ test.describe('stack screens scroll in their own list', () => {
       : libraryRecord([], entries(screen.label)),
   }))) {
     test(`${title} scrolls with the mouse wheel to its last row`, async ({ page }) => {
-      await page.addInitScript((value) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('persist:root', value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, library);
-      await openMainScreen(page);
-      await openDrawer(page);
-      await page.getByRole('button', { name: title, exact: true }).click();
-      const heading = page.getByRole('heading', { name: title });
-      await expect(heading).toBeVisible();
+      const heading = await openLibraryScreen(page, title, library);
 
       const last = page.getByRole('button', { name: `${label} 21`, exact: true });
       await wheelUntilInView(page, last);

@@ -46,3 +46,32 @@ export async function expectCultureCategoryScreen(page: Page): Promise<void> {
     page.getByRole('button', { name: 'Dainų šventės repeticijose – tūkstančiai choristų' }).first(),
   ).toBeVisible();
 }
+
+/** The stored record the persistence layer writes, with these lists in the library. */
+export function libraryRecord(history: unknown[], savedArticles: unknown[]): string {
+  return JSON.stringify({
+    config: JSON.stringify({ isDarkMode: false, textSizeMultiplier: 0, imageMaxScaleFactor: -0.1 }),
+    articleStorage: JSON.stringify({ history, savedArticles }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/**
+ * Opens a library screen ("ISTORIJA", "IŠSAUGOTI") from the drawer, with the stored
+ * record put in place before the app's first load (only then: a reload keeps what the
+ * app wrote since).
+ */
+export async function openLibraryScreen(page: Page, title: string, record: string) {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:root', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, record);
+  await openMainScreen(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  const heading = page.getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  return heading;
+}
