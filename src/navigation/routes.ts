@@ -16,7 +16,7 @@ export type RootStackParamList = {
   Home: NavigatorScreenParams<MainDrawerParamList> | undefined;
   Article: { articleId: Id };
   Comments: { url: string };
-  Gallery: { images: Photo[]; selectedImage?: number };
+  Gallery: { images: Photo[]; selectedImage?: Photo };
   Channel: { channelId: Id };
   Search: NavigatorScreenParams<SearchDrawerParamList> | undefined;
   Bookmarks: undefined;
