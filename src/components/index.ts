@@ -67,3 +67,9 @@ export { LiveBadge } from './media/LiveBadge';
 export { Forecast, ForecastComponent, getIconForWeatherConditions } from './weather';
 export * from './lists';
 export { CategoryBlock, PopularBlock, NewestBlock } from './sonora';
+export {
+  ArticleContentComponent,
+  type ArticleContentComponentProps,
+  type ItemPressEvent,
+  type ItemPressHandler,
+} from './article';
