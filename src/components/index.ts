@@ -69,6 +69,12 @@ export * from './lists';
 export { CategoryBlock, PopularBlock, NewestBlock } from './sonora';
 export {
   ArticleContentComponent,
+  ArticleHeader,
+  ArticleMainPhoto,
+  ArticleKeywords,
+  AudioContent,
+  ArticleContentItem,
+  compose,
   type ArticleContentComponentProps,
   type ItemPressEvent,
   type ItemPressHandler,
