@@ -8,6 +8,7 @@ import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen';
 import { CategoryScreen as Category } from '../screens/CategoryScreen';
 import { HistoryScreen as History } from '../screens/HistoryScreen';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './main/MainScreen';
 
 /**
@@ -29,7 +30,10 @@ export const ArticleScreen = placeholder('Article');
 export const ChannelScreen = placeholder('Channel');
 export const CommentsScreen = placeholder('Comments');
 export const CustomPageScreen = placeholder('Page');
-export const GalleryScreen = placeholder('Gallery');
+export const GalleryScreen = lazyScreen(
+  () => import('../screens/GalleryScreen/GalleryScreen'),
+  'Gallery',
+);
 export const ProgramScreen = placeholder('Program');
 export const SearchScreen = placeholder('SearchScreen');
 export const SlugScreen = placeholder('Slug');
