@@ -68,7 +68,7 @@ function Tile({ photo, width, index, onSelect, more = 0 }: TileProps) {
         source={uri ? { uri } : null}
       />
       {more > 0 ? (
-        <View style={styles.overlay}>
+        <View testID="gallery-more" style={styles.overlay}>
           <Text style={styles.overlayText}>{`+${more}`}</Text>
         </View>
       ) : null}
