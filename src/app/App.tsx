@@ -1,6 +1,7 @@
 import React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SnackbarProvider } from '../components/snackbar';
 import { NavigatorComponent } from '../navigation/NavigatorComponent';
 import { AppBackground, SettingsProvider } from '../theme';
 import { useAppTrackingPermission } from './hooks/useAppTrackingPermission';
@@ -22,7 +23,9 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SettingsProvider>
         <AppBackground>
-          <NavigatorComponent />
+          <SnackbarProvider>
+            <NavigatorComponent />
+          </SnackbarProvider>
         </AppBackground>
       </SettingsProvider>
     </SafeAreaProvider>

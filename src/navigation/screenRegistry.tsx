@@ -26,7 +26,10 @@ function placeholder(routeName: string) {
   return withScreenErrorBoundary(PlaceholderScreen, routeName);
 }
 
-export const ArticleScreen = placeholder('Article');
+export const ArticleScreen = lazyScreen(
+  () => import('../screens/ArticleScreen/ArticleScreen'),
+  'Article',
+);
 export const ChannelScreen = placeholder('Channel');
 export const CommentsScreen = placeholder('Comments');
 export const CustomPageScreen = placeholder('Page');

@@ -160,7 +160,8 @@ export const selectHomeChannels = createSelector(
 
 export const selectArticleBookmarked = memoiseFactory((articleId: Id) =>
   createSelector([(state: RootState) => state.articleStorage.savedArticles], (saved) =>
-    saved.some((entry) => entry.id === articleId),
+    // A link gives the id as text, a list as a number: the same article either way.
+    saved.some((entry) => String(entry.id) === String(articleId)),
   ),
 );
 

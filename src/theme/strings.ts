@@ -22,6 +22,7 @@ export const strings = {
   embedArticleHeader: 'TAIP PAT SKAITYKITE',
   articleError: 'Straipsnis nepasiekiamas',
   articleHasBeenSaved: 'Straipsnis išsaugotas',
+  linkCopied: 'Nuoroda nukopijuota:',
   liveChanelError: 'Kanalas nepasiekiamas',
   search: 'PAIEŠKA',
   sonoraSearchPlaceholder: 'Ieškoti įrašų',
@@ -36,6 +37,8 @@ export const strings = {
   error_no_connection: 'Tinklo sutrikimas',
   error_no_search_query: 'Įveskite paieškos tekstą',
   daily_question_vote: 'BALSUOTI',
+  tableFrameTitle: 'Lentelė',
+  embedFrameTitle: 'Įterptas turinys',
 } as const;
 
 export type Strings = typeof strings;

@@ -10,3 +10,10 @@ export { checkEqual } from './checkEqual';
 export { useMountedPromise, type WrapPromise } from './useMountedPromise';
 export { MyScrollView } from './MyScrollView';
 export { FlatList, MyFlatList } from './MyFlatList';
+export {
+  useScreenRequest,
+  type ScreenRequest,
+  type ScreenRequestOptions,
+  type ScreenRequestState,
+  type ScreenRequestStatus,
+} from './useScreenRequest';

@@ -1,5 +1,6 @@
 import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../../api/constants';
 import type { FullArticle, MediaItem, StoredArticle, TextArticle } from '../../model';
+import { isRecord } from '../../model/guards';
 import * as A from '../actions';
 import type { AppAction } from '../actions';
 import { isMediaArticle } from '../routes';
@@ -9,6 +10,30 @@ export const initialArticleStorageState: ArticleStorageState = {
   history: [],
   savedArticles: [],
 };
+
+/** The same article: ids are compared as texts (a link gives "12", a list 12). */
+export function sameArticleId(a: unknown, b: unknown): boolean {
+  return (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
+}
+
+/**
+ * The picture of a stored record, as a path template for `buildArticleImageUri`: the main
+ * photo's template, else one made of the record's picture prefix and postfix.
+ */
+export function storedPhoto(
+  mainPhoto: unknown,
+  record: { img_path_prefix?: unknown; img_path_postfix?: unknown },
+): string | undefined {
+  const path = isRecord(mainPhoto) ? mainPhoto.path : undefined;
+  if (typeof path === 'string' && path !== '') return path;
+  const { img_path_prefix: prefix, img_path_postfix: postfix } = record;
+  if (typeof prefix === 'string' && prefix !== '' && typeof postfix === 'string') {
+    return `${prefix}{WxH}${postfix}`;
+  }
+  return undefined;
+}
+
+type WithPicturePair = { img_path_prefix?: unknown; img_path_postfix?: unknown };
 
 /** The record kept in history and saved articles, from either shape of a full article. */
 export function buildStoredArticle(article: FullArticle): StoredArticle {
@@ -20,7 +45,7 @@ export function buildStoredArticle(article: FullArticle): StoredArticle {
       category_id: media.category_id,
       title: media.title,
       url: media.url,
-      photo: media.main_photo?.path,
+      photo: storedPhoto(media.main_photo, media as WithPicturePair),
       subtitle: media.subtitle,
       is_video: media.is_video,
     };
@@ -32,7 +57,7 @@ export function buildStoredArticle(article: FullArticle): StoredArticle {
     category_id: text.category_id,
     title: text.article_title,
     url: text.article_url,
-    photo: text.main_photo?.path,
+    photo: storedPhoto(text.main_photo, text as WithPicturePair),
     subtitle: text.article_subtitle,
     is_video: text.is_video,
   };
@@ -50,7 +75,10 @@ export function articleStorageReducer(
     case A.ADD_ARTICLE_TO_HISTORY: {
       if (!isArticle(action.article)) return state;
       const record = buildStoredArticle(action.article);
-      const history = [record, ...state.history.filter((entry) => entry.id !== record.id)];
+      const history = [
+        record,
+        ...state.history.filter((entry) => !sameArticleId(entry.id, record.id)),
+      ];
       if (history.length > ARTICLE_HISTORY_COUNT) history.pop();
       return { ...state, history };
     }
@@ -61,7 +89,9 @@ export function articleStorageReducer(
       return { ...state, savedArticles };
     }
     case A.REMOVE_ARTICLE: {
-      const savedArticles = state.savedArticles.filter((entry) => entry.id !== action.articleId);
+      const savedArticles = state.savedArticles.filter(
+        (entry) => !sameArticleId(entry.id, action.articleId),
+      );
       return savedArticles.length === state.savedArticles.length
         ? state
         : { ...state, savedArticles };

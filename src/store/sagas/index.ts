@@ -25,6 +25,7 @@ import {
   isSonoraDocument,
   isVidoraDocument,
 } from '../documents';
+import { articleDocumentTasks } from './articleDocuments';
 import { isLogoSvgText } from './logoSvg';
 import { report } from './report';
 
@@ -222,6 +223,7 @@ export function* rootSaga(): SagaIterator {
     takeEvery(A.FETCH_SONORA, fetchSonoraData),
     takeEvery(A.FETCH_PROGRAM, fetchProgramData),
     takeEvery(A.API_MENU_ITEMS_RESULT, fetchLogoSvg),
+    ...articleDocumentTasks(),
   ]);
 }
 

@@ -1,0 +1,2 @@
+export { SnackbarProvider, SNACKBAR_DURATION_MS } from './SnackbarProvider';
+export { SnackbarContext, useSnackbar, type Snackbar } from './SnackbarContext';
