@@ -1,5 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { HTMLRenderer } from './HTMLRenderer';
 
 export interface ArticleParagraphProps {
   /** An HTML fragment; none is drawn as the empty fragment. */
@@ -7,6 +9,16 @@ export interface ArticleParagraphProps {
 }
 
 /** One HTML body of an article, as wide as its parent. */
-export function ArticleParagraph(_props: ArticleParagraphProps) {
-  return <View />;
+export function ArticleParagraph({ htmlText }: ArticleParagraphProps) {
+  return (
+    <View style={styles.paragraph}>
+      <HTMLRenderer html={typeof htmlText === 'string' ? htmlText : ''} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  paragraph: {
+    alignSelf: 'stretch',
+  },
+});
