@@ -31,7 +31,10 @@ export const ArticleScreen = lazyScreen(
   'Article',
 );
 export const ChannelScreen = placeholder('Channel');
-export const CommentsScreen = placeholder('Comments');
+export const CommentsScreen = lazyScreen(
+  () => import('../screens/CommentsScreen/CommentsScreen'),
+  'Comments',
+);
 export const CustomPageScreen = placeholder('Page');
 export const GalleryScreen = lazyScreen(
   () => import('../screens/GalleryScreen/GalleryScreen'),
@@ -41,7 +44,10 @@ export const ProgramScreen = placeholder('Program');
 export const SearchScreen = placeholder('SearchScreen');
 export const SlugScreen = placeholder('Slug');
 export const WeatherScreen = placeholder('Weather');
-export const WebPageScreen = placeholder('WebPage');
+export const WebPageScreen = lazyScreen(
+  () => import('../screens/WebPageScreen/WebPageScreen'),
+  'WebPage',
+);
 
 // Every registered screen draws inside its own error boundary: a screen that fails shows
 // its error view, and the stack, the drawer and the other screens go on working.
