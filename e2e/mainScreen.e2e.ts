@@ -86,7 +86,7 @@ test.describe('drawer', () => {
     await expect(sportas).toHaveCount(0);
   });
 
-  const destinations: { name: string; open: (string | RegExp)[]; screen: RegExp }[] = [
+  const destinations: { name: string; open: (string | RegExp)[]; screen: RegExp | string }[] = [
     { name: 'search', open: ['PAIEŠKA'], screen: /^SearchScreen/ },
     { name: 'programme', open: ['PROGRAMA'], screen: /^Program/ },
     {
@@ -97,8 +97,8 @@ test.describe('drawer', () => {
     {
       name: 'a web page',
       open: [/^projektai$/i, /^dainų šventė$/i],
-      screen:
-        /^WebPage\s+\{"url":"https:\/\/www\.example\.org\/dainu-svente","title":"Dainų šventė"\}/,
+      // The page's frame, named after its title.
+      screen: 'Dainų šventė',
     },
     {
       name: 'a custom page',
@@ -113,8 +113,12 @@ test.describe('drawer', () => {
       for (const label of open) {
         await page.getByRole('button', { name: label, exact: true }).click();
       }
-      // The screen's text, not its header title.
-      await expect(page.getByText(screen).last()).toBeVisible();
+      // The screen's text (not its header title), or the title of the frame it shows.
+      const shown =
+        typeof screen === 'string'
+          ? page.locator(`iframe[title="${screen}"]`)
+          : page.getByText(screen).last();
+      await expect(shown).toBeVisible();
     });
   }
 });
