@@ -124,9 +124,9 @@ function ArticleContentView({ article, itemPressHandler }: ArticleContentCompone
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const { onScroll, contentInsetTop } = useCollapsingHeader();
-  const left = ARTICLE_SIDE_MARGIN + (insets?.left ?? 0);
-  const right = ARTICLE_SIDE_MARGIN + (insets?.right ?? 0);
-  const contentWidth = Math.max(0, width - left - right);
+  // The screen keeps the list clear of the side insets; the margins come inside them.
+  const sideInsets = (insets?.left ?? 0) + (insets?.right ?? 0);
+  const contentWidth = Math.max(0, width - sideInsets - 2 * ARTICLE_SIDE_MARGIN);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ContentItem>) => (
@@ -145,7 +145,7 @@ function ArticleContentView({ article, itemPressHandler }: ArticleContentCompone
 
   return (
     <ArticleHTMLProvider>
-      <View style={[styles.container, { marginLeft: left, marginRight: right }]}>
+      <View style={styles.container}>
         <Animated.FlatList
           style={styles.list}
           data={items}
@@ -169,6 +169,6 @@ export const ArticleContentComponent = memo(ArticleContentView);
 ArticleContentComponent.displayName = 'ArticleContentComponent';
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, marginHorizontal: ARTICLE_SIDE_MARGIN },
   list: { flex: 1 },
 });

@@ -63,7 +63,7 @@ function ArticleHeaderView({
           <TouchableDebounce
             onPress={toggle}
             accessibilityLabel={accessibilityLabels.textToSpeech}
-            accessibilityState={{ selected: isText2SpeechPlaying }}
+            aria-selected={isText2SpeechPlaying}
             style={[
               styles.speechButton,
               { borderColor: colors.buttonBorder },

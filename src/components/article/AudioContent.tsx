@@ -47,7 +47,7 @@ function AudioContentView({ about_episode, about_show, image, keywords }: AudioC
         <TouchableDebounce
           debounceTime={0}
           accessibilityRole="tab"
-          accessibilityState={{ selected: selected === 'episode' }}
+          aria-selected={selected === 'episode'}
           onPress={() => setTab('episode')}
         >
           <Text style={tabStyle('episode')}>{strings.about_episode}</Text>
@@ -56,7 +56,7 @@ function AudioContentView({ about_episode, about_show, image, keywords }: AudioC
           <TouchableDebounce
             debounceTime={0}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === 'show' }}
+            aria-selected={selected === 'show'}
             onPress={() => setTab('show')}
             style={styles.secondTab}
           >
