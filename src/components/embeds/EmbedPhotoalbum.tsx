@@ -39,10 +39,8 @@ function EmbedPhotoalbumView({ data }: EmbedPhotoalbumProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setRowWidth(event.nativeEvent.layout.width);
   }, []);
-  const open = useCallback(
-    (photo: Photo) => navigation.navigate('Gallery', { images: photos, selectedImage: photo }),
-    [navigation, photos],
-  );
+  const open = (photo: Photo) =>
+    navigation.navigate('Gallery', { images: photos, selectedImage: photo });
 
   if (!el) return null;
   const title = textOf(el.title);
