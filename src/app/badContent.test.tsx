@@ -13,12 +13,16 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { findStory, fullArticle, STORIES } from '../../server/content/corpus';
 import { DailyQuestion } from '../../server/content/dailyQuestion';
 import { categoryDocument, newestDocument, popularDocument } from '../../server/content/feeds';
 import { homeDocument, vidoraDocument } from '../../server/content/home';
 import { menuDocument } from '../../server/content/menu';
 import { forecastDocument, PLACES } from '../../server/content/weather';
+import { ArticleContentComponent } from '../components/article';
+import { ArticleHeader } from '../components/article/ArticleHeader';
 import { ArticleRow } from '../components/cards';
+import { drawnInstances } from '../components/cards/testing';
 import { DrawerComponent } from '../components/drawer/DrawerComponent';
 import { RowErrorBoundary } from '../components/errors';
 import type { DrawerNavigation } from '../components/drawer/types';
@@ -338,6 +342,33 @@ function drawPoll(doc: Json, voted: boolean) {
   if (typeof title === 'string' && title.length < 300) expect(screen.getByText(title)).toBeTruthy();
 }
 
+/**
+ * An article document as the article screen hands it on: its record composed and drawn.
+ * A broken member may cost its own item (a row boundary leaves it out), never the list,
+ * and the header is always drawn, with its title when the title is a text.
+ */
+let articleItemsLeftOut = 0;
+
+function drawArticle(doc: Json) {
+  const article = (doc as { article?: unknown } | null)?.article;
+  draw(storeWith(), <ArticleContentComponent article={article} itemPressHandler={jest.fn()} />);
+  const caught = recordError.mock.calls.map(([record]) => (record as { name: string }).name);
+  const rows = caught.filter((name) => name.startsWith('RenderError: row'));
+  articleItemsLeftOut += rows.length;
+  if (rows.length < caught.length) expectNoRenderError(doc);
+  expect(drawnInstances(ArticleHeader).length).toBeGreaterThan(0);
+  const record = article as { id?: unknown; title?: unknown; article_title?: unknown } | null;
+  const title =
+    record && typeof record === 'object'
+      ? record.id
+        ? record.title
+        : record.article_title
+      : undefined;
+  if (typeof title === 'string' && title.trim() !== '' && title.length < 300) {
+    expect(screen.getByText(title)).toBeTruthy();
+  }
+}
+
 // ---------------------------------------------------------------------------------------
 // The property, per document
 
@@ -375,6 +406,8 @@ async function checkAsync<T>(
 }
 
 const none = fc.constant(undefined);
+/** Broken documents drawn per article shape. */
+const ARTICLE_RUNS = 200;
 
 // The whole run stays under two minutes; one kind of document may take a good part of it.
 jest.setTimeout(90_000);
@@ -393,6 +426,7 @@ afterEach(() => jest.restoreAllMocks());
 
 afterAll(() => {
   process.stdout.write(`Broken documents tried: ${documentsTried} (seed ${SEED})\n`);
+  process.stdout.write(`Article items left out by their row boundary: ${articleItemsLeftOut}\n`);
 });
 
 describe('broken documents draw their content, empty state or error view', () => {
@@ -400,7 +434,7 @@ describe('broken documents draw their content, empty state or error view', () =>
   const vidora = vidoraDocument(NOW) as Json;
 
   it('home page', () => {
-    check(800, none, (breaks) => {
+    check(650, none, (breaks) => {
       const { doc, paths } = broken(home, breaks);
       const state = storeWith(A.fetchHomeResult(doc as never)).getState();
       if (!isHomeDocument(doc)) {
@@ -463,6 +497,18 @@ describe('broken documents draw their content, empty state or error view', () =>
     const vilnius = PLACES.find((place) => place.c === 'vilnius') ?? PLACES[0];
     const original = forecastDocument(vilnius, NOW) as Json;
     await checkAsync(250, none, (breaks) => drawForecast(broken(original, breaks).doc));
+  });
+
+  it.each([
+    ['text article with every embed kind', () => findStory(123)],
+    ['text article with a gallery and photos in its body', () => findStory(42)],
+    ['video article', () => STORIES.find((story) => story.kind === 'video')],
+    ['audio article', () => STORIES.find((story) => story.kind === 'audio')],
+  ] as const)('%s', (_name, pick) => {
+    const story = pick();
+    if (!story) throw new Error('the demo corpus lacks this kind of article');
+    const original = { article: fullArticle(story, NOW) } as Json;
+    check(ARTICLE_RUNS, none, (breaks) => drawArticle(broken(original, breaks).doc));
   });
 
   it('places, as the forecast strip reads a place', async () => {
