@@ -11,14 +11,16 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-const ARTICLE_123 = /^Article\s+\{"articleId":"123"\}/;
+const ARTICLE_123_TITLE = 'Jaunoji plaukikė pagerino šalies rekordą';
+/** The article screen of the content server's article 123. */
+const article123 = (page: Page) => page.getByRole('heading', { name: ARTICLE_123_TITLE });
 
 test.describe('deep links', () => {
   test('/article/123 opens the article above the main screen, and back returns to it', async ({
     page,
   }) => {
     await page.goto('/article/123');
-    await expect(page.getByText(/^Article\s+\{"articleId":"123"\}/)).toBeVisible();
+    await expect(article123(page)).toBeVisible();
     await page.getByRole('link', { name: 'Atgal' }).click();
     await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
     await expectHomePage(page);
@@ -40,7 +42,7 @@ test.describe('deep links', () => {
   }) => {
     await page.clock.install();
     await page.goto('/article/123');
-    await expect(page.getByText(ARTICLE_123)).toBeVisible();
+    await expect(article123(page)).toBeVisible();
 
     // Back to the foreground after five minutes on the article: the home page under it
     // has expired and is fetched again, and that fetch fails.
@@ -55,7 +57,7 @@ test.describe('deep links', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByText(ARTICLE_123)).toHaveCount(0);
+    await expect(article123(page)).toHaveCount(0);
   });
 });
 
@@ -86,7 +88,7 @@ test.describe('screen reports', () => {
 
   test('a deep-linked first screen is not reported', async ({ page, demo }) => {
     await page.goto('/article/123');
-    await expect(page.getByText(/^Article/)).toBeVisible();
+    await expect(article123(page)).toBeVisible();
     await page.getByRole('link', { name: 'Atgal' }).click();
     await expectHomePage(page);
     // Only the change back to the main screen is reported.

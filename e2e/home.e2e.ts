@@ -14,7 +14,7 @@ test.describe('home page blocks', () => {
     await expect(card).toContainText('Mokslas ir IT');
     await expect(card).toContainText('Tyrimas');
     await card.click();
-    await expect(page.getByText(/^Article\s+\{"articleId":\d+\}/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
   });
 
   test('the forecast strip heads the home page and opens the weather', async ({ page }) => {

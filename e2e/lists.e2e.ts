@@ -123,6 +123,8 @@ test.describe('category lists', () => {
   });
 });
 
+const ARTICLE_101_TITLE = 'Kaune atidarytas naujas pėsčiųjų ir dviratininkų tiltas per Nerį';
+
 test.describe('the reader library', () => {
   const entries = [
     stored(101, 'Pirmas skaitytas'),
@@ -149,8 +151,9 @@ test.describe('the reader library', () => {
       expect(Math.abs(b!.y - c!.y)).toBeLessThan(2);
       expect(c!.x).toBeGreaterThan(b!.x);
 
+      // The stored entry's id opens the content server's article 101.
       await first.click();
-      await expect(page.getByText(/^Article\s+\{"articleId":101\}/)).toBeVisible();
+      await expect(page.getByRole('heading', { name: ARTICLE_101_TITLE })).toBeVisible();
     });
   }
 });

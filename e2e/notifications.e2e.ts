@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { openMainScreen, expectHomePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const ARTICLE_42 = /^Article\s+\{"articleId":"42"\}/;
+const ARTICLE_42_TITLE = 'Vilniaus senamiestyje baigta atnaujinti Pilies gatvė';
+/** The article screen of the content server's article 42. */
+const article42 = (page: Page) => page.getByRole('heading', { name: ARTICLE_42_TITLE });
 
 async function openNotification(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => {
@@ -21,7 +23,7 @@ test.describe('opened notifications', () => {
   test('qmb://article/42 opens that article while the app runs', async ({ page }) => {
     await openMainScreen(page);
     await openNotification(page, 'qmb://article/42');
-    await expect(page.getByText(ARTICLE_42)).toBeVisible();
+    await expect(article42(page)).toBeVisible();
   });
 
   test('delivered during the start-up screen, it opens once the app is ready', async ({
@@ -32,7 +34,7 @@ test.describe('opened notifications', () => {
     await page.goto('/');
     await expect(page.getByRole('progressbar')).toBeVisible();
     await openNotification(page, 'qmb://article/42');
-    await expect(page.getByText(ARTICLE_42)).toBeVisible();
+    await expect(article42(page)).toBeVisible();
     // Opened once: back leads to the main screen, not to a second copy.
     await page.goBack();
     await expectHomePage(page);
@@ -43,10 +45,10 @@ test.describe('opened notifications', () => {
       test(link, async ({ page }) => {
         await openMainScreen(page);
         await openNotification(page, 'qmb://article/42');
-        await expect(page.getByText(ARTICLE_42)).toBeVisible();
+        await expect(article42(page)).toBeVisible();
         await openNotification(page, link);
         await expectHomePage(page);
-        await expect(page.getByText(ARTICLE_42)).toHaveCount(0);
+        await expect(article42(page)).toHaveCount(0);
       });
     }
   });

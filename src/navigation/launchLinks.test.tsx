@@ -27,6 +27,13 @@ beforeEach(() => {
   }) as unknown as typeof Linking.addEventListener);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The content server knows one article, 123; any other address is not found.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const found = String(input).endsWith('/api/json/article/123');
+    return new Response(found ? JSON.stringify({ article: ARTICLE_123_RECORD }) : '{}', {
+      status: found ? 200 : 404,
+    });
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +60,9 @@ function homeArrives(store: ReturnType<typeof renderApp>) {
   });
 }
 
-const ARTICLE_123 = /^Article\s+\{"articleId":"123"\}/;
+const ARTICLE_123_RECORD = { article_id: 123, article_title: 'Straipsnis numeris 123' };
+/** The article screen of article 123, by its title heading. */
+const article123 = () => screen.queryByRole('header', { name: 'Straipsnis numeris 123' });
 const mainScreenShown = async () =>
   expect((await screen.findAllByText('NAUJAUSI')).length).toBeGreaterThan(0);
 
@@ -71,7 +80,9 @@ describe('deep links', () => {
       store.dispatch(fetchMenuItemsResult(menu));
     });
     homeArrives(store);
-    expect(await screen.findByText(ARTICLE_123)).toBeTruthy();
+    expect(
+      await screen.findByRole('header', { name: 'Straipsnis numeris 123' }, { timeout: 5000 }),
+    ).toBeTruthy();
 
     // A failed home refresh brings back the start-up screen; retry starts on "Home".
     act(() => {
@@ -80,7 +91,7 @@ describe('deep links', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bandykite dar kartą' }));
     homeArrives(store);
     await mainScreenShown();
-    expect(screen.queryByText(ARTICLE_123)).toBeNull();
+    expect(article123()).toBeNull();
   });
 
   it.each(['qmb://no/such/place', 'qmb://article', 'qmb://channel/4/extra', 'qmb://'])(

@@ -241,7 +241,9 @@ describe('saved articles and history', () => {
   it.each([
     [3, true],
     [4, false],
-    ['3', false],
+    // A route or link gives the id as text: the same saved article.
+    ['3', true],
+    ['4', false],
   ])('selectArticleBookmarked(%p) is %p', (id, expected) => {
     expect(selectArticleBookmarked(id)(state)).toBe(expected);
   });

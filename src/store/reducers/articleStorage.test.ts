@@ -71,6 +71,26 @@ describe('buildStoredArticle', () => {
       { id: 77, title: 'Laida', url: '/m/77' },
     ],
     ['a record without a photo', { article_id: 4 }, { id: 4, photo: undefined }],
+    [
+      'a record with a picture prefix and postfix but no main photo',
+      { article_id: 5, img_path_prefix: '/photos/p/a-', img_path_postfix: '.jpg' },
+      { id: 5, photo: '/photos/p/a-{WxH}.jpg' },
+    ],
+    [
+      'a media record with the pair and a main photo without a path',
+      { id: 6, main_photo: {}, img_path_prefix: '/v/b-', img_path_postfix: '.png' },
+      { id: 6, photo: '/v/b-{WxH}.png' },
+    ],
+    [
+      'a record whose main photo wins over the pair',
+      { ...text(7), img_path_prefix: '/photos/p/c-', img_path_postfix: '.jpg' },
+      { id: 7, photo: '/p/{WxH}/a.jpg' },
+    ],
+    [
+      'a pair of the wrong kind, which makes no picture',
+      { article_id: 8, img_path_prefix: ['/x-'], img_path_postfix: '.jpg' },
+      { id: 8, photo: undefined },
+    ],
   ])('reads %s', (_name, article, expected) => {
     expect(buildStoredArticle(article)).toMatchObject(expected);
   });
@@ -80,6 +100,15 @@ describe('history', () => {
   it('puts the newest first and moves a re-read article to the top', () => {
     const state = run([1, 2, 3, 2].map((id) => A.addArticleToHistory(text(id))));
     expect(state.history.map((e) => e.id)).toEqual([2, 3, 1]);
+  });
+
+  it('takes an article opened by a link (id as text) as the one read from a list', () => {
+    const state = run([
+      A.addArticleToHistory(text(1)),
+      A.addArticleToHistory(text(2)),
+      A.addArticleToHistory({ ...text(1), article_id: '1' }),
+    ]);
+    expect(state.history.map((e) => e.id)).toEqual(['1', 2]);
   });
 
   it('keeps 50 entries; the first one opened goes', () => {
@@ -116,7 +145,8 @@ describe('saved articles', () => {
   it.each([
     ['removes every entry with the id', 1, [2], false],
     ['changes nothing for an id not saved', 9, [1, 2, 1], true],
-    ['compares ids exactly', '1', [1, 2, 1], true],
+    // A link gives the id as text: it is the same article as the saved number.
+    ['compares ids as text: "1" removes the saves of 1', '1', [2], false],
   ])('REMOVE_ARTICLE %s', (_name, id, left, unchanged) => {
     const state = run([A.saveArticle(text(1)), A.saveArticle(text(2)), A.saveArticle(text(1))]);
     const next = articleStorageReducer(state, A.removeArticle(id));
