@@ -157,7 +157,7 @@ function ArticleContentView({ article, itemPressHandler }: ArticleContentCompone
           removeClippedSubviews={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingTop: contentInsetTop }}
+          contentContainerStyle={[styles.content, { paddingTop: contentInsetTop }]}
           scrollIndicatorInsets={{ top: contentInsetTop }}
         />
       </View>
@@ -171,4 +171,5 @@ ArticleContentComponent.displayName = 'ArticleContentComponent';
 const styles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: ARTICLE_SIDE_MARGIN },
   list: { flex: 1 },
+  content: { paddingBottom: 24 },
 });
