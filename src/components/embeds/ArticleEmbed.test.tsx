@@ -228,7 +228,7 @@ describe('EmbedPhotoalbum', () => {
     [540, 3],
   ])('on a %d-point row shows %d thumbnails, the last with "+5"', (rowWidth, columns) => {
     drawAlbum(rowWidth);
-    const thumbnails = screen.getAllByRole('imagebutton');
+    const thumbnails = screen.getAllByRole('button');
     expect(thumbnails).toHaveLength(columns);
     expect(screen.getAllByText('+5')).toHaveLength(1);
     expect(within(thumbnails[columns - 1]).getByText('+5')).toBeTruthy();
@@ -242,7 +242,7 @@ describe('EmbedPhotoalbum', () => {
 
   it('shows "+0" on the second thumbnail of a two-photo album', () => {
     drawAlbum(300, photos.slice(0, 2));
-    expect(within(screen.getAllByRole('imagebutton')[1]).getByText('+0')).toBeTruthy();
+    expect(within(screen.getAllByRole('button')[1]).getByText('+0')).toBeTruthy();
   });
 
   it('shows nothing until the row has been measured', () => {
@@ -251,12 +251,12 @@ describe('EmbedPhotoalbum', () => {
         data={{ embed_type: 'photoalbum', el: { id: 5, title: 'Albumas', album_photos: photos } }}
       />,
     );
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('opens the gallery over the album at the pressed photo', () => {
     drawAlbum(540);
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press(screen.getAllByRole('button')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('Gallery', {
       images: photos,
       selectedImage: photos[1],

@@ -57,7 +57,7 @@ function EmbedPhotoalbumView({ data }: EmbedPhotoalbumProps) {
               return (
                 <TouchableDebounce
                   key={index}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={textOf(photo.title) ?? title}
                   onPress={() => open(photo)}
                   style={[

@@ -25,7 +25,7 @@ export function EmbedPhotos({ data, itemPressHandler }: EmbedPhotosProps) {
             key={index}
             style={styles.photo}
             activeOpacity={0.9}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={textOf(photo.title)}
             onPress={() => itemPressHandler?.({ type: 'photo', item: photo })}
           >
