@@ -69,6 +69,7 @@ function SnackbarMessage({ text, onHidden }: { text: string; onHidden: () => voi
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: insets.bottom + spacing.lg }]}>
       <Animated.View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="snackbar"
