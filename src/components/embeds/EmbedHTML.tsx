@@ -14,6 +14,10 @@ export interface EmbedHTMLProps {
 
 export const NO_SOURCE_WARNING = 'WebView source is null';
 
+// Pages from other sites expect a white page under them, which the phone web view paints;
+// the browser build's frame is see-through, so the frame paints it, in dark mode too.
+const PAGE_BACKGROUND = '#FFFFFF';
+
 type EmbedSource = { uri: string } | { html: string };
 
 /** What an HTML embed shows: its address (web addresses only), else its fragment fitted to W. */
@@ -49,7 +53,7 @@ function EmbedHTMLItem({ el, width }: { el: unknown; width: number }) {
     <SafeAutoHeightWebView
       source={source}
       frameTitle={strings.embedFrameTitle}
-      style={{ width }}
+      style={{ width, backgroundColor: PAGE_BACKGROUND }}
       containerStyle={{ width }}
       scrollEnabled={false}
       nestedScrollEnabled={false}
