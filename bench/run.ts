@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { buildWeb } from '../server/buildWeb';
+import { measureArticle } from './articleFirstParagraph';
 import { measureBundle } from './bundleSize';
 import { measureHome } from './homeFirstCard';
 
@@ -36,6 +37,29 @@ async function main() {
   console.log(`  ratio app / static                     ${home.ratio.toFixed(2)}`);
   console.log(`  cards drawn on the first load          ${home.cardsDrawnOnLoad}`);
   console.log(`  cards redrawn on an equal refetch      ${home.cardsRedrawnOnEqualRefetch}`);
+
+  const article = await measureArticle(DIST);
+  console.log(
+    `Article first paragraph (Chromium, body of ${article.bodyLength} characters, target ratio <= 3)`,
+  );
+  for (const c of article.cases) {
+    console.log(`  ${c.name}`);
+    console.log(`    first paragraph shown, app             ${c.appMs.toFixed(0)} ms`);
+    console.log(`    first paragraph shown, plain page      ${c.floorMs.toFixed(0)} ms`);
+    console.log(`    ratio app / plain page                 ${c.ratio.toFixed(2)}`);
+    console.log(`    from the document's arrival, app       ${c.afterDocumentMs.toFixed(0)} ms`);
+  }
+  console.log('Web bundles (release build)');
+  for (const f of article.firstBundle) {
+    console.log(
+      `  first   ${f.file.padEnd(60)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(12)} gz`,
+    );
+  }
+  for (const f of article.lazyBundles) {
+    console.log(
+      `  lazy    ${f.file.padEnd(60)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(12)} gz`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {
