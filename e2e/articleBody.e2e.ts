@@ -256,6 +256,38 @@ test.describe('embeds', () => {
     expect(box && Math.round(box.width)).toBe(width);
   });
 
+  test('an HTML piece taller than 1000 points turns off the screen transition', async ({
+    page,
+    demo,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') logs.push(message.text());
+    });
+    await serveArticleWithBody(demo, [
+      {
+        p: '<p>Prieš aukštą įterpinį.</p>',
+        embed: [
+          {
+            embed_type: 'html',
+            el: { html: '<div style="height:1500px;background:#eef">Aukštas įterpinys</div>' },
+          },
+        ],
+      },
+    ]);
+    await openArticle(page);
+    const piece = page.locator('iframe[title="Įterptas turinys"]');
+    await scrollTo(page, piece);
+    await expect(piece.contentFrame().getByText('Aukštas įterpinys')).toBeVisible();
+    await expect
+      .poll(() =>
+        logs.find((line) => line.startsWith('Disabling animation because of webView height:')),
+      )
+      .toBeTruthy();
+    const box = await piece.boundingBox();
+    expect(box && box.height).toBeGreaterThan(1000);
+  });
+
   test('an embedded photo opens the gallery at that photo', async ({ page }) => {
     await openArticle(page);
     const photo = page.getByTestId('embed-photo-0').getByRole('button').nth(1);
