@@ -14,9 +14,10 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(200, 500);
   await expect(async () => {
     if ((await target.count()) === 0) await page.mouse.wheel(0, 800);
-    await expect(target).toBeAttached({ timeout: 250 });
+    // The list draws rows as they come near, and may draw them again as it scrolls.
+    await target.scrollIntoViewIfNeeded({ timeout: 250 });
+    await expect(target).toBeInViewport({ timeout: 250 });
   }).toPass();
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function openArticleGallery(page: Page, path: string) {
@@ -33,6 +34,7 @@ test.describe('the photo gallery', () => {
     await expect(position(page)).toHaveText('3 / 12');
     const panel = page.getByTestId('gallery-panel');
     await expect(panel).toContainText('(3)');
+    await expect(page).toHaveTitle(/\(3\) – QMB$/);
 
     await page.keyboard.press('ArrowRight');
     await expect(position(page)).toHaveText('4 / 12');
@@ -50,7 +52,10 @@ test.describe('the photo gallery', () => {
 
     await page.getByRole('button', { name: 'Uždaryti' }).click();
     await expect(position(page)).toHaveCount(0);
-    await expect(tile(page, 3)).toBeVisible();
+    // Back on the article, where its gallery block is.
+    await expect(page.getByRole('button', { name: 'Išsaugoti' })).toBeVisible();
+    await scrollTo(page, tile(page, 3));
+    await expect(tile(page, 3)).toBeInViewport();
   });
 
   test('shows the photos beyond six as "+N" on the sixth tile, which opens the sixth photo', async ({
@@ -62,6 +67,10 @@ test.describe('the photo gallery', () => {
     await expect(tile(page, 6)).toContainText('+6');
     await tile(page, 6).click();
     await expect(position(page)).toHaveText('6 / 12');
+    // Escape closes the gallery in the browser.
+    await page.keyboard.press('Escape');
+    await expect(position(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Išsaugoti' })).toBeVisible();
   });
 
   test('shows six photos as six plain tiles', async ({ page }) => {

@@ -108,6 +108,16 @@ describe('GalleryScreen', () => {
     expect(screen.queryByText('Autorius 2')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('with %s shows only the close control', (_case, images) => {
+    renderGallery({ images: images as Photo[] });
+    expect(screen.getByLabelText('Uždaryti')).toBeTruthy();
+    expect(screen.queryByText(/\//)).toBeNull();
+    expect(mockPagerDrawn).not.toHaveBeenCalled();
+  });
+
   it('keeps only the photo records of the list it is given', () => {
     const mixed = [photo(1), null, 'nuotrauka', photo(2), [photo(7)]] as unknown as Photo[];
     renderGallery({ images: mixed, selectedImage: photo(2) });

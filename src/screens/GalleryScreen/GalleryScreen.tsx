@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery, fitContainer, type GalleryRefType } from 'react-native-zoom-toolkit';
@@ -16,6 +16,8 @@ import { galleryPages, type GalleryPage } from './galleryPages';
 const PAGE_GAP = 4;
 /** Pages kept drawn around the shown one (it and one on each side). */
 const WINDOW_SIZE = 3;
+/** The close control's element id in the web build, where the keyboard focus starts. */
+const CLOSE_ID = 'gallery-close';
 const CLOSE_HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 const CLOSE_BACKGROUND = { dark: '#343434cc', light: '#eaeaeacc' } as const;
 /** The panel lets the photo show through: the background colour at 80 % opacity. */
@@ -54,9 +56,17 @@ export function GalleryScreen() {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  // The web build also pages with the arrow keys and closes with Escape.
+  // No header is drawn; the title names the shown photo in the browser's tab.
+  const shownTitle = textOf(shown?.title) ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
+
+  // The web build also pages with the arrow keys and closes with Escape. The keyboard's
+  // focus moves into the gallery, so keys no longer act on the screen below it.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    document.getElementById(CLOSE_ID)?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
       const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -86,6 +96,7 @@ export function GalleryScreen() {
 
   const closeButton = (
     <TouchableDebounce
+      id={CLOSE_ID}
       accessibilityLabel={accessibilityLabels.close}
       hitSlop={CLOSE_HIT_SLOP}
       onPress={close}
@@ -140,9 +151,9 @@ export function GalleryScreen() {
             {`${shownIndex + 1} / ${pages.length}`}
           </Text>
         </View>
-        {textOf(shown?.title) ? (
+        {shownTitle ? (
           <Text style={styles.title} fontFamily={fontFamily.playfair}>
-            {textOf(shown?.title)}
+            {shownTitle}
           </Text>
         ) : null}
       </View>
