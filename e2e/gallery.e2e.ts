@@ -35,6 +35,8 @@ test.describe('the photo gallery', () => {
     const panel = page.getByTestId('gallery-panel');
     await expect(panel).toContainText('(3)');
     await expect(page).toHaveTitle(/\(3\) – QMB$/);
+    // The keys act on the gallery, not on the article below it.
+    await expect(page.getByRole('button', { name: 'Uždaryti' })).toBeFocused();
 
     await page.keyboard.press('ArrowRight');
     await expect(position(page)).toHaveText('4 / 12');
