@@ -171,3 +171,21 @@ describe('fragments that are empty or broken', () => {
     expect(warn).toHaveBeenCalledWith(HTML_FAILED_WARNING);
   });
 });
+
+describe('the table web view', () => {
+  const table = '<table><tr><td><a href="https://example.lt/x">Nuoroda</a></td></tr></table>';
+
+  it.each([
+    ['its own document', { url: 'about:blank', isTopFrame: true }, true],
+    ['a frame inside the table', { url: 'https://video.example/e', isTopFrame: false }, true],
+    ['a web address', { url: 'https://example.lt/x', isTopFrame: true }, false],
+    ['a javascript: address', { url: 'javascript:alert(1)', isTopFrame: true }, false],
+  ])('%s: %p gives %p', (_name, request, allowed) => {
+    render(body(table));
+    const view = screen.getByTestId('webview');
+    expect(view.props.onShouldStartLoadWithRequest({ navigationType: 'other', ...request })).toBe(
+      allowed,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
