@@ -76,6 +76,24 @@ describe('kept article documents', () => {
     expect(keptIds()).toEqual(['1']);
   });
 
+  it('a write the storage refuses keeps nothing of that article, and the index stays true', async () => {
+    const { storage, map, keptIds } = memoryStorage();
+    const documents = createArticleDocuments(storage, 1000);
+    for (const id of [1, 2, 3]) await documents.keep(article(id, 300));
+    const full: DocumentStorage = {
+      ...storage,
+      setItem: async (key, value) => {
+        if (key === articleDocumentKey(4)) throw new Error('QuotaExceededError');
+        map.set(key, value);
+      },
+    };
+    // Room was made for it by dropping the oldest, then the write failed.
+    await expect(createArticleDocuments(full, 1000).keep(article(4, 300))).rejects.toThrow('Quota');
+    expect(keptIds().sort()).toEqual(['2', '3']);
+    const index = JSON.parse(map.get(ARTICLE_DOCUMENTS_INDEX_KEY) ?? '[]') as { id: string }[];
+    expect(index.map((entry) => entry.id)).toEqual(['2', '3']);
+  });
+
   it('keeps both of two saves made at once', async () => {
     const { storage, keptIds } = memoryStorage();
     const documents = createArticleDocuments(storage);

@@ -125,7 +125,13 @@ export function createArticleDocuments(
           total -= entry.size;
         }
         index = await drop(index, over);
-        await storage.setItem(articleDocumentKey(id), text);
+        try {
+          await storage.setItem(articleDocumentKey(id), text);
+        } catch (error) {
+          // Storage full: the index lists only what is really kept.
+          await saveIndex(await drop(index, new Set([id])));
+          throw error;
+        }
         await saveIndex(index);
       }),
 
