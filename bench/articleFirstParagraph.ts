@@ -15,6 +15,8 @@ export interface ArticleCase {
   ratio: number;
   /** From the article document's arrival to the first paragraph shown, in the app. */
   afterDocumentMs: number;
+  /** From the start (navigation or press) to the article request, in the app. */
+  untilRequestMs: number;
 }
 
 export interface ArticleFigures {
@@ -73,7 +75,10 @@ const watchForText = (text: string, documentPath: string) => `(() => {
   document.addEventListener('DOMContentLoaded', check);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.includes(documentPath)) window.__documentMs = entry.responseEnd;
+      if (entry.name.includes(documentPath)) {
+        window.__documentMs = entry.responseEnd;
+        window.__requestMs = entry.startTime;
+      }
     }
   }).observe({ type: 'resource', buffered: true });
 })();`;
@@ -83,7 +88,7 @@ async function firstSeen(
   url: string,
   documentPath = ARTICLE_PATH,
   press?: (page: Page) => Promise<number>,
-): Promise<{ seen: number; document?: number; start: number }> {
+): Promise<{ seen: number; document?: number; request?: number; start: number }> {
   await page.addInitScript({ content: watchForText(FIRST_TEXT, documentPath) });
   await page.goto(url);
   const start = press ? await press(page) : 0;
@@ -94,8 +99,12 @@ async function firstSeen(
   );
   return page
     .evaluate(() => {
-      const w = window as unknown as { __firstSeenMs: number; __documentMs?: number };
-      return { seen: w.__firstSeenMs, document: w.__documentMs };
+      const w = window as unknown as {
+        __firstSeenMs: number;
+        __documentMs?: number;
+        __requestMs?: number;
+      };
+      return { seen: w.__firstSeenMs, document: w.__documentMs, request: w.__requestMs };
     })
     .then((figures) => ({ ...figures, start }));
 }
@@ -158,6 +167,7 @@ export async function measureArticle(distDir: string): Promise<ArticleFigures> {
         floorMs: floor.seen,
         ratio: app.seen / floor.seen,
         afterDocumentMs: app.document !== undefined ? app.seen - app.document : Number.NaN,
+        untilRequestMs: app.request !== undefined ? app.request - app.start : Number.NaN,
       });
     }
 
@@ -198,6 +208,7 @@ export async function measureArticle(distDir: string): Promise<ArticleFigures> {
         floorMs: floor,
         ratio: (app.seen - app.start) / floor,
         afterDocumentMs: app.document !== undefined ? app.seen - app.document : Number.NaN,
+        untilRequestMs: app.request !== undefined ? app.request - app.start : Number.NaN,
       });
     }
     return {

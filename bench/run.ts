@@ -47,6 +47,7 @@ async function main() {
     console.log(`    first paragraph shown, app             ${c.appMs.toFixed(0)} ms`);
     console.log(`    first paragraph shown, plain page      ${c.floorMs.toFixed(0)} ms`);
     console.log(`    ratio app / plain page                 ${c.ratio.toFixed(2)}`);
+    console.log(`    until the article request, app         ${c.untilRequestMs.toFixed(0)} ms`);
     console.log(`    from the document's arrival, app       ${c.afterDocumentMs.toFixed(0)} ms`);
   }
   console.log('Web bundles (release build)');
