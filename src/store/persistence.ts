@@ -99,7 +99,8 @@ function sanitizeList(value: unknown, limit: number, unique: boolean): StoredArt
   for (const item of value) {
     const entry = sanitizeStoredArticle(item);
     if (!entry) continue;
-    const key = `${typeof entry.id}:${entry.id}`;
+    // The same article whether its id was stored as a number or as text.
+    const key = String(entry.id);
     if (unique && seen.has(key)) continue;
     seen.add(key);
     list.push(entry);

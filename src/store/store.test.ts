@@ -217,6 +217,12 @@ describe('persistence', () => {
       [],
     ],
     [
+      'one history entry stored once with its id as a number and once as text',
+      { history: [entry('7'), entry(8), entry(7)], savedArticles: [] },
+      [entry('7'), entry(8)],
+      [],
+    ],
+    [
       'a repeated history entry and more than the limits',
       {
         history: [entry(1), entry(1), ...Array.from({ length: 60 }, (_, i) => entry(i + 10))],
