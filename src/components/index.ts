@@ -67,15 +67,6 @@ export { LiveBadge } from './media/LiveBadge';
 export { Forecast, ForecastComponent, getIconForWeatherConditions } from './weather';
 export * from './lists';
 export { CategoryBlock, PopularBlock, NewestBlock } from './sonora';
-export {
-  ArticleContentComponent,
-  ArticleHeader,
-  ArticleMainPhoto,
-  ArticleKeywords,
-  AudioContent,
-  ArticleContentItem,
-  compose,
-  type ArticleContentComponentProps,
-  type ItemPressEvent,
-  type ItemPressHandler,
-} from './article';
+// The article reader (its content list, HTML bodies, embeds and gallery) is reached
+// through './article' and './embeds' directly: it loads with the article screen's own
+// code, and an export from here would put it in the first web bundle.
