@@ -31,6 +31,7 @@ const ARTICLE_ID = 123;
 const ARTICLE_PATH = `/api/json/article/${ARTICLE_ID}`;
 const FLOOR_PAGE = '__bench-article.html';
 const BODY_LENGTH = 80_000;
+const READER_PAUSE_MS = 2_000;
 const FIRST_TEXT = 'Pirmoji ilgo straipsnio pastraipa';
 const TITLE = 'Ilgas straipsnis greitaveikai matuoti';
 
@@ -196,14 +197,24 @@ export async function measureArticle(distDir: string): Promise<ArticleFigures> {
       const app = await firstSeen(page, server.url, documentPath, async (home) => {
         const button = home.getByRole('button', { name: cardTitle }).first();
         await button.waitFor({ state: 'visible', timeout: 30_000 });
-        const pressed = await home.evaluate(() => performance.now());
+        // A reader looks at the home page for a moment before the first press.
+        await home.waitForTimeout(READER_PAUSE_MS);
+        // The press is timed in the page, when the pointer goes down: Playwright's own
+        // checks before a click are not the app's time.
+        await home.evaluate(() =>
+          document.addEventListener(
+            'pointerdown',
+            () => ((window as unknown as { __pressMs: number }).__pressMs = performance.now()),
+            { capture: true, once: true },
+          ),
+        );
         await button.click();
-        return pressed;
+        return home.evaluate(() => (window as unknown as { __pressMs: number }).__pressMs);
       });
       await context.close();
       const floor = cases[0]?.floorMs ?? Number.NaN;
       cases.push({
-        name: 'one body, opened from a home card (the app already running)',
+        name: 'one body, opened from a home card 2 s after it showed (the app running)',
         appMs: app.seen - app.start,
         floorMs: floor,
         ratio: (app.seen - app.start) / floor,

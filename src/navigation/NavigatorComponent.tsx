@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
-import { StatusBar } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useHandleLaunchUrl } from '../app/hooks/useHandleLaunchUrl';
@@ -13,6 +13,11 @@ import { createLinking, initialTreeState, markLaunchLinkUsed } from './linking';
 import { createNavigationReporter } from './navigationReporting';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { preloadArticleReader } from './screenRegistry';
+
+// After the first screen is up, the web build fetches the article reader's code, so the
+// reader's first article does not wait for it. The phone bundles hold all code already.
+const PRELOAD_DELAY_MS = 1500;
 
 /**
  * The start-up screen until the menu and the home page have arrived, the screen
@@ -48,6 +53,11 @@ function ScreenTree({
     markLaunchLinkUsed();
     onContainerReady();
   }, [reporter, onContainerReady]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(preloadArticleReader, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <>

@@ -3,17 +3,33 @@ import React, { Suspense } from 'react';
 import { withScreenErrorBoundary } from '../components/errors';
 import { ScreenLoader } from '../components/lists/ScreenLoader';
 
+export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
+  /** Starts fetching the screen's code now, so a later first show does not wait for it. */
+  preload(): void;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown: the web build splits every
- * `import()` into a file of its own, so the first bundle carries only the first screen.
- * The spinner shows while the code arrives; a screen (or a download) that fails shows
- * the screen's error view, inside its own boundary.
+ * A screen whose code is fetched the first time it is shown (or preloaded): the web
+ * build splits every `import()` into a file of its own, so the first bundle carries only
+ * the first screen. The spinner shows while the code arrives; a screen (or a download)
+ * that fails shows the screen's error view inside its own boundary, and its retry fetches
+ * the code again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
   name: string,
-): React.ComponentType<P> {
-  const Lazy = React.lazy(load);
+): LazyScreenComponent<P> {
+  let pending: Promise<{ default: React.ComponentType<P> }> | undefined;
+  const loadOnce = () => {
+    pending ??= load().catch((error: unknown) => {
+      // A failed download is not kept: the next show (the error view's retry) tries again.
+      pending = undefined;
+      Lazy = React.lazy(loadOnce);
+      throw error;
+    });
+    return pending;
+  };
+  let Lazy = React.lazy(loadOnce);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoader />}>
@@ -22,5 +38,9 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return withScreenErrorBoundary(LazyScreen, name);
+  return Object.assign(withScreenErrorBoundary(LazyScreen, name), {
+    preload: () => {
+      loadOnce().catch((error: unknown) => console.log(`Could not preload ${name}`, error));
+    },
+  });
 }

@@ -56,3 +56,8 @@ export const BookmarksScreen = withScreenErrorBoundary(Bookmarks, 'Bookmarks');
 export const CategoryScreen = withScreenErrorBoundary(Category, 'Category');
 export const HistoryScreen = withScreenErrorBoundary(History, 'History');
 export { MainScreen, SplashScreen, TestScreen };
+
+/** Nearly every visit opens an article: its code is fetched while the reader looks around. */
+export function preloadArticleReader(): void {
+  ArticleScreen.preload();
+}
