@@ -86,23 +86,29 @@ test.describe('article content', () => {
     await expect(
       text(page, 'Šešiolikmetė alytiškė pagerino dešimt metų išsilaikiusį rezultatą'),
     ).toBeVisible();
-    const summary = text(page, TEXT_SUMMARY_START, false);
-    await expect(summary).toBeVisible();
     const keyword = chip(page, 'Plaukimas');
-    await wheelUntilInView(page, keyword);
-    await expect(chip(page, 'Alytus')).toBeVisible();
     // Header, main photo, the summary, the body, the gallery and then the keywords; the
-    // spoken article waits for the reader's press.
+    // spoken article waits for the reader's press. The list draws only the rows near the
+    // reader, so each item is found by scrolling down from the one before, and where both
+    // are on the screen together, the earlier one is higher.
     await expect(cover(page)).toHaveCount(0);
-    const order = await tops([
+    const items = [
       text(page, 'Tomas Stankevičius'),
       mainPhotoOf(page, TEXT_TITLE),
       text(page, TEXT_SUMMARY_START, false),
       text(page, 'Daugiau akimirkų iš čempionato', false),
       page.getByTestId('gallery-tile-1'),
       keyword,
-    ]);
-    expect(ascending(order)).toBe(true);
+    ];
+    for (const [index, item] of items.entries()) {
+      await wheelUntilInView(page, item);
+      const before = index > 0 ? items[index - 1] : undefined;
+      if (before && (await before.count()) > 0) {
+        const [above, below] = await tops([before, item]);
+        expect(above).toBeLessThan(below);
+      }
+    }
+    await expect(chip(page, 'Alytus')).toBeVisible();
   });
 
   test('the spoken-article toggle swaps the main photo for the player and back', async ({

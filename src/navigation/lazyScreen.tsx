@@ -21,12 +21,15 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let pending: Promise<{ default: React.ComponentType<P> }> | undefined;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed download is not kept: the next show (the error view's retry) tries again.
-      pending = undefined;
-      Lazy = React.lazy(loadOnce);
-      throw error;
-    });
+    // Through a real promise: the web build's `import()` gives a thenable without `catch`.
+    pending ??= Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => {
+        // A failed download is not kept: the next show (the error view's retry) tries again.
+        pending = undefined;
+        Lazy = React.lazy(loadOnce);
+        throw error;
+      });
     return pending;
   };
   let Lazy = React.lazy(loadOnce);
