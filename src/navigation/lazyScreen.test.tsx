@@ -41,6 +41,16 @@ describe('a screen that loads its code when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at its first show, with no spinner in between', async () => {
+    const Screen = lazyScreen(async () => module, 'Article');
+    Screen.preload();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    draw(Screen);
+    expect(screen.getByText('Straipsnis')).toBeTruthy();
+  });
+
   it('shows the error view when the download fails, and its retry fetches the code again', async () => {
     const load = jest
       .fn<Promise<typeof module>, []>()

@@ -24,6 +24,10 @@ export function lazyScreen<P extends object>(
     // Through a real promise: the web build's `import()` gives a thenable without `catch`.
     pending ??= Promise.resolve()
       .then(load)
+      .then((module) => {
+        loaded = module.default;
+        return module;
+      })
       .catch((error: unknown) => {
         // A failed download is not kept: the next show (the error view's retry) tries again.
         pending = undefined;
@@ -33,7 +37,14 @@ export function lazyScreen<P extends object>(
     return pending;
   };
   let Lazy = React.lazy(loadOnce);
+  // Once the code is here (preloaded, or shown before), the screen is drawn at once: a
+  // suspended first draw would wait for React's reveal of the fallback's content.
+  let loaded: React.ComponentType<P> | undefined;
   function LazyScreen(props: P) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />;
+    }
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
