@@ -189,3 +189,26 @@ describe('the table web view', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('a very long body', () => {
+  it('shows its first paragraph before the rest is drawn, then all of it', async () => {
+    const paragraphs = Array.from(
+      { length: 400 },
+      (_, i) => `<p>Pastraipa numeris ${i + 1}, kurioje daug žodžių apie miestą.</p>`,
+    );
+    render(body(paragraphs.join('')));
+    expect(screen.getByText('Pastraipa numeris 1, kurioje daug žodžių apie miestą.')).toBeTruthy();
+    expect(
+      screen.queryByText('Pastraipa numeris 400, kurioje daug žodžių apie miestą.'),
+    ).toBeNull();
+    expect(
+      await screen.findByText(
+        'Pastraipa numeris 400, kurioje daug žodžių apie miestą.',
+        undefined,
+        {
+          timeout: 5000,
+        },
+      ),
+    ).toBeTruthy();
+  });
+});
