@@ -4,16 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { IMG_SIZE_M, VIDEO_ASPECT_RATIO, buildArticleImageUri } from '../../api';
 import type { Photo } from '../../model/article';
 import { isRecord } from '../../model/guards';
-import { accessibilityLabels } from '../../theme';
-import { CoverImage } from '../cards/CoverImage';
 import { getSmallestDim } from '../cards/getSmallestDim';
-import { IconPlay } from '../icons';
+import { MediaCover } from '../media/MediaCover';
 import { checkEqual } from '../primitives';
 
 /** Background of the box a player is drawn in. */
 export const PLAYER_BOX_COLOR = '#121212';
-const PLAY_MARKER_COLOR = '#FFFFFF';
-const PLAY_MARKER_BACKGROUND = 'rgba(0, 0, 0, 0.55)';
 
 export interface PlayerBoxProps {
   /** The player's cover photo. */
@@ -34,21 +30,7 @@ function PlayerBoxView({ cover, aspectRatio = VIDEO_ASPECT_RATIO, children }: Pl
       style={[styles.box, { aspectRatio, maxHeight: getSmallestDim() - 62 }]}
       testID="article-player-box"
     >
-      {children ?? (
-        <View
-          style={StyleSheet.absoluteFill}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={accessibilityLabels.videoCover}
-        >
-          <CoverImage style={StyleSheet.absoluteFill} source={{ uri }} />
-          <View style={styles.markerHolder}>
-            <View style={styles.marker}>
-              <IconPlay size={28} color={PLAY_MARKER_COLOR} />
-            </View>
-          </View>
-        </View>
-      )}
+      {children ?? <MediaCover uri={uri} />}
     </View>
   );
 }
@@ -58,13 +40,4 @@ PlayerBox.displayName = 'PlayerBox';
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: PLAYER_BOX_COLOR, overflow: 'hidden', marginVertical: 8 },
-  markerHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  marker: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: PLAY_MARKER_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

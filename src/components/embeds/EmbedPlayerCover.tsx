@@ -3,15 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMG_SIZE_M, VIDEO_ASPECT_RATIO, buildArticleImageUri, buildImageUri } from '../../api';
 import { isRecord } from '../../model/guards';
-import { accessibilityLabels } from '../../theme';
-import { CoverImage } from '../cards/CoverImage';
 import { getSmallestDim } from '../cards/getSmallestDim';
-import { IconPlay } from '../icons';
+import { MediaCover } from '../media/MediaCover';
 
-/** The black of the box a player is drawn in, and the play marker's colours. */
+/** The black of the box a player is drawn in. */
 const PLAYER_BACKGROUND = '#000000';
-const PLAY_MARKER_COLOR = '#FFFFFF';
-const PLAY_MARKER_BACKGROUND = 'rgba(0, 0, 0, 0.55)';
 
 /** The cover picture's address: a path template, else a prefix and postfix pair. */
 export function embedCoverUri(cover: unknown, fallback?: string): string | undefined {
@@ -37,20 +33,8 @@ export function EmbedPlayerCover({ cover, fallbackUri, title, testID }: EmbedPla
   const uri = embedCoverUri(cover, fallbackUri);
   return (
     <View style={styles.center} testID={testID}>
-      <View
-        style={[styles.box, { maxHeight: getSmallestDim() - 62 }]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={
-          title ? `${accessibilityLabels.videoCover}: ${title}` : accessibilityLabels.videoCover
-        }
-      >
-        <CoverImage style={StyleSheet.absoluteFill} source={{ uri }} />
-        <View style={styles.markerHolder}>
-          <View style={styles.marker}>
-            <IconPlay size={28} color={PLAY_MARKER_COLOR} />
-          </View>
-        </View>
+      <View style={[styles.box, { maxHeight: getSmallestDim() - 62 }]}>
+        <MediaCover uri={uri} title={title} />
       </View>
     </View>
   );
@@ -67,14 +51,5 @@ const styles = StyleSheet.create({
     aspectRatio: VIDEO_ASPECT_RATIO,
     backgroundColor: PLAYER_BACKGROUND,
     overflow: 'hidden',
-  },
-  markerHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  marker: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: PLAY_MARKER_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
