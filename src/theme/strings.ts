@@ -33,12 +33,25 @@ export const strings = {
   about_episode: 'APIE EPIZODĄ',
   about_show: 'APIE LAIDĄ',
   previous_songs: 'ANKSTESNI',
+  now_playing: 'Eteryje',
+  now_playing_prefix: 'Eteryje: ',
+  playlist_close: 'Uždaryti',
   no_search_results: 'Deja, rezultatų pagal šią užklausą rasti nepavyko.',
   error_no_connection: 'Tinklo sutrikimas',
   error_no_search_query: 'Įveskite paieškos tekstą',
   daily_question_vote: 'BALSUOTI',
   tableFrameTitle: 'Lentelė',
   embedFrameTitle: 'Įterptas turinys',
+  /** Weekday names of the programme's days, Sunday first. */
+  weekdays: [
+    'Sekmadienis',
+    'Pirmadienis',
+    'Antradienis',
+    'Trečiadienis',
+    'Ketvirtadienis',
+    'Penktadienis',
+    'Šeštadienis',
+  ],
 } as const;
 
 export type Strings = typeof strings;
