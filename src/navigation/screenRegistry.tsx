@@ -40,7 +40,10 @@ export const GalleryScreen = lazyScreen(
   () => import('../screens/GalleryScreen/GalleryScreen'),
   'Gallery',
 );
-export const ProgramScreen = placeholder('Program');
+export const ProgramScreen = lazyScreen(
+  () => import('../screens/ProgramScreen/ProgramScreen'),
+  'Program',
+);
 export const SearchScreen = placeholder('SearchScreen');
 export const SlugScreen = placeholder('Slug');
 export const WeatherScreen = placeholder('Weather');
