@@ -33,6 +33,8 @@ export function useVideoData(): VideoData {
     (url: string, title?: string) => {
       const attempt = ++newest.current;
       setState({ isLoading: true, isError: false, data: undefined });
+      // Started inside a promise, so that an address the client throws on at once also
+      // ends in the error state rather than escaping from the press handler.
       wrap(Promise.resolve().then(() => fetchVideoData(url)))
         .then((body) => resolveStreamData(body, title))
         .then(
