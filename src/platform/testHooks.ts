@@ -30,3 +30,23 @@ export function countRender(name: string): void {
   hooks.renders ??= {};
   hooks.renders[name] = (hooks.renders[name] ?? 0) + 1;
 }
+
+/** What the now-playing hook records: each delivered document (null for a missing one). */
+export interface NowPlayingHookRecord {
+  deliveries: unknown[];
+  stop: () => void;
+}
+
+// The now-playing listener, for the browser tests: window.__qmb.listenNowPlaying() starts
+// one (its code is loaded only then) and keeps its deliveries in window.__qmb.nowPlaying.
+const hooksAtLoad = testHooks();
+if (hooksAtLoad) {
+  hooksAtLoad.listenNowPlaying = async (): Promise<void> => {
+    const { subscribeNowPlaying } = await import('./nowPlaying');
+    const record: NowPlayingHookRecord = { deliveries: [], stop: () => undefined };
+    record.stop = subscribeNowPlaying((snapshot) => {
+      record.deliveries.push(snapshot ? snapshot.data() : null);
+    });
+    hooksAtLoad.nowPlaying = record;
+  };
+}
