@@ -43,7 +43,7 @@ test.describe('home page blocks', () => {
   test('the programme link of the live strip opens the programme', async ({ page }) => {
     await openMainScreen(page);
     await page.getByRole('link', { name: 'PROGRAMA' }).click();
-    await expect(page.getByText(/^Program$/).last()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'QMB HD', selected: true })).toBeVisible();
   });
 
   test('the link block shows hashtags that open a tag, a category tab and a category screen', async ({

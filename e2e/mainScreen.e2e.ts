@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { expectHomePage, FIRST_HOME_TITLE, openDrawer, openMainScreen } from './support/app';
 
@@ -86,9 +88,18 @@ test.describe('drawer', () => {
     await expect(sportas).toHaveCount(0);
   });
 
-  const destinations: { name: string; open: (string | RegExp)[]; screen: RegExp | string }[] = [
+  const destinations: {
+    name: string;
+    open: (string | RegExp)[];
+    screen: RegExp | string | ((page: Page) => Locator);
+  }[] = [
     { name: 'search', open: ['PAIEŠKA'], screen: /^SearchScreen/ },
-    { name: 'programme', open: ['PROGRAMA'], screen: /^Program/ },
+    {
+      name: 'programme',
+      open: ['PROGRAMA'],
+      // The guide's channel tabs, the first one selected.
+      screen: (page) => page.getByRole('tab', { name: 'QMB HD', selected: true }),
+    },
     {
       name: 'a channel',
       open: [/^kanalai$/i, 'VX radijas'],
@@ -115,9 +126,11 @@ test.describe('drawer', () => {
       }
       // The screen's text (not its header title), or the title of the frame it shows.
       const shown =
-        typeof screen === 'string'
-          ? page.locator(`iframe[title="${screen}"]`)
-          : page.getByText(screen).last();
+        typeof screen === 'function'
+          ? screen(page)
+          : typeof screen === 'string'
+            ? page.locator(`iframe[title="${screen}"]`)
+            : page.getByText(screen).last();
       await expect(shown).toBeVisible();
     });
   }

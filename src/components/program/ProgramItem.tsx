@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progress: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  time: { fontSize: 13, marginHorizontal: 8 },
+  time: { fontSize: 13, marginHorizontal: 8, fontFamily: fontFamily.regular },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE, marginRight: 8 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: 15 },
-  description: { fontSize: 13 },
+  description: { fontSize: 13, fontFamily: fontFamily.regular },
 });
