@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../components/home/testUtils';
 import { fetchProgramError, fetchProgramResult, FETCH_PROGRAM } from '../../store/actions';
@@ -101,5 +102,44 @@ describe('ProgramScreen', () => {
       store.dispatch(fetchProgramError());
     });
     expect(screen.getByText('Žinios')).toBeTruthy();
+  });
+});
+
+describe('ProgramScreen on a return to the foreground', () => {
+  const T0 = 1_700_000_000_000;
+  let now = T0;
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+  beforeEach(() => {
+    now = T0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['before any programme arrived: fetches', undefined, 1],
+    ['239 s after the last fetch: does not fetch', 239_000, 0],
+    ['241 s after the last fetch: fetches', 241_000, 1],
+  ])('%s', (_name, age, expected) => {
+    const { store, actions } = renderWithStore(<ProgramScreen />);
+    if (age !== undefined) {
+      now = T0 - age;
+      act(() => {
+        store.dispatch(fetchProgramResult({ all_programs: { days: [] } }));
+      });
+      now = T0;
+    }
+    const before = actions.filter((action) => action.type === FETCH_PROGRAM).length;
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    const after = actions.filter((action) => action.type === FETCH_PROGRAM).length;
+    expect(after - before).toBe(expected);
   });
 });
