@@ -1,0 +1,405 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { OnLoadData } from 'react-native-video';
+
+import { Gemius } from '../../measurement/Gemius';
+import { accessibilityLabels } from '../../theme';
+import { elementProps, videoElement } from './__mocks__/mockVideo';
+import {
+  MediaPlayerWithControls,
+  type FullScreenListener,
+  type MediaPlayerWithControlsProps,
+  type PlayerMedia,
+} from './MediaPlayerWithControls';
+import { MediaType } from './MediaType';
+import { PlayerMode } from './PlayerMode';
+import { defaultVideoContext, NO_OP_MESSAGE } from './VideoContext';
+
+jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
+jest.mock('../../measurement/Gemius', () => ({
+  Gemius: {
+    setProgramData: jest.fn(),
+    sendPlay: jest.fn(),
+    sendPause: jest.fn(),
+    sendSeek: jest.fn(),
+    sendBuffer: jest.fn(),
+    sendComplete: jest.fn(),
+    sendClose: jest.fn(),
+  },
+}));
+
+const URI = 'https://media.example/vod/clip.m3u8';
+const gemius = jest.mocked(Gemius);
+
+/** A shared media state as the app's context keeps it, with its operations recorded. */
+function sharedMedia(over: Partial<PlayerMedia> = {}) {
+  let position = 0;
+  const listeners = new Map<string, FullScreenListener>();
+  const media: PlayerMedia = {
+    getCurrentTime: jest.fn(() => position),
+    setCurrentTime: jest.fn((seconds: number) => {
+      position = seconds;
+    }),
+    setIsPausedByUser: jest.fn(),
+    setIsMuted: jest.fn(),
+    setIsFullScreen: jest.fn(),
+    setVideoBaseData: jest.fn(),
+    registerFullScreenListener: jest.fn((key: string, listener: FullScreenListener) => {
+      listeners.set(key, listener);
+    }),
+    unregisterFullScreenListener: jest.fn((key: string) => {
+      listeners.delete(key);
+    }),
+    ...over,
+  };
+  return { media, listeners };
+}
+
+function loadData(duration: number, currentTime = 0): OnLoadData {
+  return {
+    duration,
+    currentTime,
+    naturalSize: { width: 1280, height: 720, orientation: 'landscape' },
+    audioTracks: [],
+    textTracks: [],
+    videoTracks: [],
+  } as unknown as OnLoadData; // the player reads only the duration and the position
+}
+
+function renderPlayer(props: Partial<MediaPlayerWithControlsProps> = {}) {
+  const all: MediaPlayerWithControlsProps = {
+    uri: URI,
+    mediaType: MediaType.VIDEO,
+    title: 'Žinios',
+    ...props,
+  };
+  return render(<MediaPlayerWithControls {...all} />);
+}
+
+function load(duration = 600, currentTime = 0) {
+  act(() => elementProps().onLoad?.(loadData(duration, currentTime)));
+}
+
+/** Lets the debounced seeks, buffering reports (200 ms) and measurement (100 ms) run. */
+const settle = () => act(() => jest.advanceTimersByTime(400));
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  videoElement.props = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MediaPlayerWithControls', () => {
+  it('gives the element its fixed settings', () => {
+    renderPlayer({ poster: 'https://img.example/p.jpg' });
+    expect(elementProps()).toMatchObject({
+      source: { uri: URI },
+      resizeMode: 'contain',
+      poster: { source: { uri: 'https://img.example/p.jpg' }, resizeMode: 'cover' },
+      controls: false,
+      fullscreen: false,
+      fullscreenAutorotate: false,
+      rate: 1,
+      playInBackground: true,
+      playWhenInactive: true,
+      progressUpdateInterval: 200,
+      ignoreSilentSwitch: 'ignore',
+      automaticallyWaitsToMinimizeStalling: true,
+      paused: false,
+      muted: false,
+    });
+  });
+
+  it('shows the poster only until the load report, and hides the controls on a new load', () => {
+    renderPlayer();
+    expect(screen.queryByLabelText(accessibilityLabels.pause)).toBeNull();
+    load();
+    expect(screen.getByLabelText(accessibilityLabels.pause)).toBeTruthy();
+    act(() => elementProps().onLoadStart?.({} as never));
+    expect(screen.queryByLabelText(accessibilityLabels.pause)).toBeNull();
+  });
+
+  it('on load reports the programme, shares what it plays and reports the play', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media, poster: 'p.jpg' });
+    load(600, 3);
+    expect(gemius.setProgramData).toHaveBeenCalledWith(URI, 'Žinios', 600, true);
+    expect(media.setCurrentTime).toHaveBeenCalledWith(3);
+    expect(media.setVideoBaseData).toHaveBeenCalledWith({
+      mediaType: MediaType.VIDEO,
+      poster: 'p.jpg',
+      title: 'Žinios',
+      uri: URI,
+    });
+    expect(media.setIsPausedByUser).toHaveBeenCalledWith(false);
+    settle();
+    expect(gemius.sendPlay).toHaveBeenCalledWith(URI, 3);
+  });
+
+  it.each([
+    ['on demand', 600, [[90, 0]]],
+    ['live', Infinity, []],
+  ])('jumps to the start time at once when %s', (_kind, duration, seeks) => {
+    renderPlayer({ startTime: 90 });
+    load(duration);
+    expect(videoElement.seek.mock.calls).toEqual(seeks);
+  });
+
+  it('without autostart waits paused and reports no play', () => {
+    renderPlayer({ autostart: false, mediaType: MediaType.AUDIO, title: undefined });
+    load(300);
+    settle();
+    expect(elementProps().paused).toBe(true);
+    expect(gemius.setProgramData).toHaveBeenCalledWith(URI, '', 300, false);
+    expect(gemius.sendPlay).not.toHaveBeenCalled();
+  });
+
+  it('play/pause toggles the element, the reader flag and the reports', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load();
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 42, playableDuration: 0, seekableDuration: 0 }),
+    );
+    settle();
+    gemius.sendPlay.mockClear();
+
+    press(accessibilityLabels.pause);
+    expect(elementProps().paused).toBe(true);
+    expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(true);
+    settle();
+    expect(gemius.sendPause).toHaveBeenCalledWith(URI, 42);
+
+    press(accessibilityLabels.play);
+    expect(elementProps().paused).toBe(false);
+    expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(false);
+    settle();
+    expect(gemius.sendPlay).toHaveBeenCalledWith(URI, 42);
+  });
+
+  it.each([
+    [accessibilityLabels.rewind, 4, 0, -6],
+    [accessibilityLabels.rewind, 100, 90, 90],
+    [accessibilityLabels.forward, 595, 605, 605],
+  ])('"%s" at %d s seeks the element to %d s', (label, at, elementTarget, reported) => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load();
+    act(() =>
+      elementProps().onProgress?.({ currentTime: at, playableDuration: 0, seekableDuration: 0 }),
+    );
+    press(label);
+    expect(media.setCurrentTime).toHaveBeenLastCalledWith(reported);
+    settle();
+    expect(videoElement.seek).toHaveBeenCalledWith(elementTarget, 0);
+    expect(gemius.sendSeek).toHaveBeenCalledWith(URI, reported);
+  });
+
+  it('three quick seeks reach the element and the measurement once, with the last target', () => {
+    renderPlayer();
+    load();
+    press(accessibilityLabels.forward);
+    press(accessibilityLabels.forward);
+    press(accessibilityLabels.forward);
+    settle();
+    expect(videoElement.seek.mock.calls).toEqual([[30, 0]]);
+    expect(gemius.sendSeek.mock.calls).toEqual([[URI, 30]]);
+  });
+
+  it('the seek bar seeks to the pressed position', () => {
+    renderPlayer();
+    load(600);
+    const bar = screen.getByLabelText(accessibilityLabels.seekBar);
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300, height: 21, x: 0, y: 0 } } });
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 150 } });
+    fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 150 } });
+    settle();
+    expect(videoElement.seek).toHaveBeenCalledWith(300, 0);
+    expect(gemius.sendSeek).toHaveBeenCalledWith(URI, 300);
+  });
+
+  it('mute flips the shared switch, and the element follows it', () => {
+    const { media } = sharedMedia();
+    const view = renderPlayer({ media });
+    load();
+    press(accessibilityLabels.mute);
+    expect(media.setIsMuted).toHaveBeenCalledWith(true);
+    view.rerender(
+      <MediaPlayerWithControls
+        uri={URI}
+        mediaType={MediaType.VIDEO}
+        media={{ ...media, isMuted: true }}
+      />,
+    );
+    expect(elementProps().muted).toBe(true);
+    press(accessibilityLabels.unmute);
+    expect(media.setIsMuted).toHaveBeenLastCalledWith(false);
+  });
+
+  it('mutes on its own without a shared state', () => {
+    renderPlayer();
+    load();
+    press(accessibilityLabels.mute);
+    expect(elementProps().muted).toBe(true);
+    expect(screen.getByLabelText(accessibilityLabels.unmute)).toBeTruthy();
+  });
+
+  it('takes the app media context as its shared state, and plays without a provider', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const media: PlayerMedia = defaultVideoContext;
+    renderPlayer({ media });
+    load();
+    expect(warn).toHaveBeenCalledWith(NO_OP_MESSAGE);
+    expect(screen.getByLabelText(accessibilityLabels.pause)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('the full-screen button flips full screen', () => {
+    const { media } = sharedMedia({ isFullScreen: true });
+    renderPlayer({ media });
+    load();
+    press(accessibilityLabels.fullScreen);
+    expect(media.setIsFullScreen).toHaveBeenCalledWith(false);
+  });
+
+  it('a live stream has no seek bar', () => {
+    renderPlayer();
+    load(Infinity);
+    expect(screen.queryByLabelText(accessibilityLabels.seekBar)).toBeNull();
+    expect(screen.getByText('TIESIOGIAI')).toBeTruthy();
+  });
+
+  it('reports buffering once per burst, and the play when it ends past the first second', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load();
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 12, playableDuration: 0, seekableDuration: 0 }),
+    );
+    settle();
+    gemius.sendPlay.mockClear();
+    act(() => {
+      elementProps().onBuffer?.({ isBuffering: true });
+      elementProps().onBuffer?.({ isBuffering: false });
+      elementProps().onBuffer?.({ isBuffering: true });
+    });
+    settle();
+    expect(gemius.sendBuffer.mock.calls).toEqual([[URI, 12]]);
+    act(() => elementProps().onBuffer?.({ isBuffering: false }));
+    settle();
+    expect(gemius.sendPlay.mock.calls).toEqual([[URI, 12]]);
+  });
+
+  it('at the end reports completion, then a second later pauses at the start', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load();
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 600, playableDuration: 0, seekableDuration: 0 }),
+    );
+    act(() => elementProps().onEnd?.());
+    settle();
+    expect(gemius.sendComplete).toHaveBeenCalledWith(URI, 600);
+    expect(elementProps().paused).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    settle();
+    expect(elementProps().paused).toBe(true);
+    expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(true);
+    expect(gemius.sendPause).toHaveBeenCalledWith(URI, 600);
+    expect(videoElement.seek).toHaveBeenCalledWith(0, 0);
+    expect(gemius.sendSeek).toHaveBeenCalledWith(URI, 0);
+  });
+
+  it('pauses when the headphones are unplugged', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load();
+    act(() => elementProps().onAudioBecomingNoisy?.());
+    settle();
+    expect(elementProps().paused).toBe(true);
+    expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(true);
+    expect(gemius.sendPause).toHaveBeenCalled();
+  });
+
+  it('takes the seek target as the position once the element is done', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load(600);
+    act(() => elementProps().onSeek?.({ seekTime: 900, currentTime: 600 }));
+    expect(media.setCurrentTime).toHaveBeenLastCalledWith(600);
+  });
+
+  it('hands element errors to its caller', () => {
+    const onError = jest.fn();
+    renderPlayer({ onError });
+    const error = { error: { errorString: 'boom' } };
+    act(() => elementProps().onError?.(error));
+    expect(onError).toHaveBeenCalledWith(error);
+  });
+
+  it.each([
+    [PlayerMode.DEFAULT, [[URI, 33]]],
+    [PlayerMode.FULLSCREEN, []],
+  ])('when removed in mode %d reports the close: %j', (mode, closes) => {
+    const { media } = sharedMedia();
+    const view = renderPlayer({ media, mode });
+    load();
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 33, playableDuration: 0, seekableDuration: 0 }),
+    );
+    view.unmount();
+    settle();
+    expect(gemius.sendClose.mock.calls).toEqual(closes);
+  });
+});
+
+describe('MediaPlayerWithControls full-screen listener', () => {
+  function listenerOf(listeners: Map<string, FullScreenListener>): FullScreenListener {
+    expect(listeners.size).toBe(1);
+    return [...listeners.values()][0];
+  }
+
+  it('registers under a key of its mode and replaces it when the duration changes', () => {
+    const { media, listeners } = sharedMedia();
+    renderPlayer({ media, mode: PlayerMode.FULLSCREEN });
+    const [firstKey] = [...listeners.keys()];
+    expect(firstKey).toMatch(/^1-\d{1,8}$/);
+    load();
+    expect(listeners.size).toBe(1);
+    expect(media.unregisterFullScreenListener).toHaveBeenCalledWith(firstKey);
+  });
+
+  it.each([
+    ['on demand', 600, undefined, 250, false],
+    ['live', Infinity, undefined, Number.MAX_SAFE_INTEGER, false],
+    ['paused by the reader', 600, true, 250, true],
+  ])(
+    'an inline %s player pauses on enter and resumes on exit',
+    (_k, d, pausedByUser, target, paused) => {
+      const { media, listeners } = sharedMedia({ isPausedByUser: pausedByUser });
+      renderPlayer({ media });
+      load(d);
+      act(() => listenerOf(listeners).onFullScreenEnter());
+      expect(elementProps().paused).toBe(true);
+      media.setCurrentTime(250);
+      act(() => listenerOf(listeners).onFullScreenExit());
+      settle();
+      expect(videoElement.seek).toHaveBeenCalledWith(target, 0);
+      expect(elementProps().paused).toBe(paused);
+    },
+  );
+
+  it('the full-screen player ignores enter and removes its element on exit', () => {
+    const { media, listeners } = sharedMedia();
+    renderPlayer({ media, mode: PlayerMode.FULLSCREEN });
+    load();
+    act(() => listenerOf(listeners).onFullScreenEnter());
+    expect(elementProps().paused).toBe(false);
+    act(() => listenerOf(listeners).onFullScreenExit());
+    expect(screen.queryByTestId('media-element')).toBeNull();
+  });
+});

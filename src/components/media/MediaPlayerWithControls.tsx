@@ -1,0 +1,389 @@
+import debounce from 'lodash.debounce';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Video, {
+  type OnBufferData,
+  type OnLoadData,
+  type OnProgressData,
+  type OnSeekData,
+  type OnVideoErrorData,
+  type VideoRef,
+} from 'react-native-video';
+
+import { VIDEO_DEFAULT_BACKGROUND_IMAGE } from '../../api/constants';
+import { Gemius } from '../../measurement/Gemius';
+import { useMediaTracking, type MediaTracking } from '../../measurement/useMediaTracking';
+import { MediaControls } from './MediaControls';
+import { MediaType } from './MediaType';
+import { PlayerMode } from './PlayerMode';
+import { fullScreenExitPosition, isLiveDuration } from './mediaPosition';
+
+/** A burst of seeks (a drag, repeated ±10 s) reaches the element once, with the last target. */
+export const SEEK_DEBOUNCE_MS = 100;
+/** A stuttering stream reports buffering once. */
+export const BUFFERING_DEBOUNCE_MS = 200;
+/** After the end the player waits this long, then pauses at the start. */
+export const END_REWIND_DELAY_MS = 1000;
+export const PROGRESS_INTERVAL_MS = 200;
+
+/** What the last loaded player plays, for the full-screen layer. */
+export interface VideoBaseData {
+  mediaType: MediaType;
+  poster?: string;
+  title?: string;
+  uri?: string;
+}
+
+export interface FullScreenListener {
+  onFullScreenEnter: () => void;
+  onFullScreenExit: () => void;
+}
+
+/**
+ * What players share with each other: one position, the reader's paused flag, one mute
+ * switch, full screen and its listeners, and what was loaded last.
+ */
+export interface PlayerMedia {
+  getCurrentTime: () => number | undefined;
+  setCurrentTime: (seconds: number) => void;
+  isPausedByUser?: boolean;
+  setIsPausedByUser: (flag: boolean) => void;
+  isMuted?: boolean;
+  setIsMuted: (flag: boolean) => void;
+  isFullScreen?: boolean;
+  setIsFullScreen: (flag: boolean) => void;
+  setVideoBaseData: (data: VideoBaseData) => void;
+  registerFullScreenListener?: (key: string, listener: FullScreenListener) => void;
+  unregisterFullScreenListener?: (key: string) => void;
+}
+
+function createPosition() {
+  let seconds = 0;
+  return {
+    get: () => seconds,
+    set: (value: number) => {
+      seconds = value;
+    },
+  };
+}
+
+/** A player on its own: its own position and mute, no full screen. */
+function useOwnMedia(): PlayerMedia {
+  // The player's own position; writing it redraws nothing, as with the shared one.
+  const [position] = useState(createPosition);
+  const [isMuted, setIsMuted] = useState(false);
+  return useMemo(
+    () => ({
+      getCurrentTime: position.get,
+      setCurrentTime: position.set,
+      setIsPausedByUser: () => undefined,
+      isMuted,
+      setIsMuted,
+      setIsFullScreen: () => undefined,
+      setVideoBaseData: () => undefined,
+    }),
+    [isMuted, position],
+  );
+}
+
+export interface MediaPlayerWithControlsProps {
+  uri: string;
+  mode?: PlayerMode;
+  mediaType: MediaType;
+  autostart?: boolean;
+  title?: string;
+  poster?: string;
+  startTime?: number;
+  onError?: (error: OnVideoErrorData) => void;
+  enableFullScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The players' shared state; without it the player keeps its own position and mute. */
+  media?: PlayerMedia;
+}
+
+interface PlayerLatest {
+  uri: string;
+  title?: string;
+  poster?: string;
+  mediaType: MediaType;
+  startTime?: number;
+  onError?: (error: OnVideoErrorData) => void;
+  media: PlayerMedia;
+  duration: number;
+  paused: boolean;
+  buffering: boolean;
+}
+
+/** One player's element, its latest properties and its two debounced actions. */
+function createPlayerRuntime(
+  initial: PlayerLatest,
+  tracking: MediaTracking,
+  setBuffering: (flag: boolean) => void,
+) {
+  let video: VideoRef | null = null;
+  const runtime = {
+    latest: initial,
+    seeking: false,
+    setVideo: (element: VideoRef | null) => {
+      video = element;
+    },
+    now: () => runtime.latest,
+    update: (next: PlayerLatest) => {
+      runtime.latest = next;
+    },
+    position: () => runtime.latest.media.getCurrentTime() ?? 0,
+    seekNow: (target: number) => video?.seek(target, 0),
+    seekDone: () => {
+      runtime.seeking = false;
+    },
+    seekLater: debounce((target: number) => {
+      runtime.seeking = true;
+      video?.seek(Math.max(target, 0), 0);
+    }, SEEK_DEBOUNCE_MS),
+    reportBuffering: debounce((flag: boolean) => {
+      const at = runtime.position();
+      if (flag) tracking.trackBuffer(runtime.latest.uri, at);
+      else if (at > 1) tracking.trackPlay(runtime.latest.uri, at);
+      setBuffering(flag);
+    }, BUFFERING_DEBOUNCE_MS),
+  };
+  return runtime;
+}
+
+const fullScreenListenerKey = (mode: PlayerMode): string =>
+  `${mode}-${Math.floor(Math.random() * 1e8)}`;
+
+/**
+ * The app's player: the media element with the app's own controls over it, the shared
+ * position, mute and full screen, and playback measurement.
+ */
+export function MediaPlayerWithControls({
+  uri,
+  mode = PlayerMode.DEFAULT,
+  mediaType,
+  autostart = true,
+  title,
+  poster = VIDEO_DEFAULT_BACKGROUND_IMAGE,
+  startTime,
+  onError,
+  enableFullScreen = true,
+  style,
+  media: givenMedia,
+}: MediaPlayerWithControlsProps) {
+  const ownMedia = useOwnMedia();
+  const media = givenMedia ?? ownMedia;
+  const tracking = useMediaTracking();
+
+  const [duration, setDuration] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [paused, setPaused] = useState(!autostart);
+  const [buffering, setBuffering] = useState(false);
+  const [active, setActive] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // Handlers run later than the draw that made them (debounce, timers, element events),
+  // so they read the latest properties from the runtime.
+  const latestProps: PlayerLatest = {
+    uri,
+    title,
+    poster,
+    mediaType,
+    startTime,
+    onError,
+    media,
+    duration,
+    paused,
+    buffering,
+  };
+  const [runtime] = useState(() => createPlayerRuntime(latestProps, tracking, setBuffering));
+  useLayoutEffect(() => {
+    runtime.update(latestProps);
+  });
+  const { seekLater, reportBuffering } = runtime;
+  const attachVideo = useCallback(
+    (element: VideoRef | null) => runtime.setVideo(element),
+    [runtime],
+  );
+  const position = useCallback(() => runtime.position(), [runtime]);
+
+  // An inline player reports its close; pending seeks and reports still run afterwards.
+  useEffect(() => {
+    if (mode !== PlayerMode.DEFAULT) return undefined;
+    return () => tracking.trackClose(runtime.now().uri, position());
+  }, [mode, position, runtime, tracking]);
+
+  const { registerFullScreenListener, unregisterFullScreenListener, isPausedByUser } = media;
+  useEffect(() => {
+    if (!registerFullScreenListener) return undefined;
+    const key = fullScreenListenerKey(mode);
+    const listener: FullScreenListener =
+      mode === PlayerMode.DEFAULT
+        ? {
+            onFullScreenEnter: () => setPaused(true),
+            onFullScreenExit: () => {
+              seekLater(fullScreenExitPosition(duration, position()));
+              setPaused(isPausedByUser ?? false);
+            },
+          }
+        : {
+            onFullScreenEnter: () => undefined,
+            onFullScreenExit: () => {
+              setPaused(true);
+              setActive(false);
+            },
+          };
+    registerFullScreenListener(key, listener);
+    return () => unregisterFullScreenListener?.(key);
+  }, [
+    registerFullScreenListener,
+    unregisterFullScreenListener,
+    isPausedByUser,
+    duration,
+    mode,
+    seekLater,
+    position,
+  ]);
+
+  const events = useMemo(
+    () => ({
+      onLoadStart: () => setLoaded(false),
+      onLoad: (data: OnLoadData) => {
+        const now = runtime.now();
+        Gemius.setProgramData(
+          now.uri,
+          now.title ?? '',
+          data.duration,
+          now.mediaType === MediaType.VIDEO,
+        );
+        setLoaded(true);
+        setDuration(data.duration);
+        now.media.setCurrentTime(Math.min(data.currentTime, data.duration));
+        now.media.setVideoBaseData({
+          mediaType: now.mediaType,
+          poster: now.poster,
+          title: now.title,
+          uri: now.uri,
+        });
+        now.media.setIsPausedByUser(now.paused);
+        if (now.startTime && !isLiveDuration(data.duration)) {
+          runtime.seekNow(now.startTime);
+        }
+        if (!now.paused) tracking.trackPlay(now.uri, position());
+      },
+      onProgress: (data: OnProgressData) => {
+        const now = runtime.now();
+        if (now.duration <= 0 && runtime.seeking) return;
+        now.media.setCurrentTime(data.currentTime);
+        redraw();
+        if (now.buffering) reportBuffering(false);
+      },
+      onSeek: (data: OnSeekData) => {
+        runtime.now().media.setCurrentTime(Math.min(data.seekTime, runtime.now().duration));
+        reportBuffering(false);
+        runtime.seekDone();
+      },
+      onBuffer: (data: OnBufferData) => reportBuffering(data?.isBuffering ?? false),
+      onAudioBecomingNoisy: () => {
+        setPaused(true);
+        runtime.now().media.setIsPausedByUser(true);
+        tracking.trackPause(runtime.now().uri, position());
+      },
+      onEnd: () => {
+        tracking.trackComplete(runtime.now().uri, position());
+        setTimeout(() => {
+          setPaused(true);
+          runtime.now().media.setIsPausedByUser(true);
+          tracking.trackPause(runtime.now().uri, position());
+          seekLater(0);
+          tracking.trackSeek(runtime.now().uri, 0);
+        }, END_REWIND_DELAY_MS);
+      },
+      onError: (error: OnVideoErrorData) => runtime.now().onError?.(error),
+    }),
+    [position, reportBuffering, runtime, seekLater, tracking],
+  );
+
+  const actions = useMemo(() => {
+    const seekTo = (target: number) => {
+      tracking.trackSeek(runtime.now().uri, target);
+      seekLater(target);
+      runtime.now().media.setCurrentTime(target);
+      redraw();
+    };
+    return {
+      playPause: () => {
+        const wasPaused = runtime.now().paused;
+        setPaused(!wasPaused);
+        runtime.now().media.setIsPausedByUser(!wasPaused);
+        if (wasPaused) tracking.trackPlay(runtime.now().uri, position());
+        else tracking.trackPause(runtime.now().uri, position());
+      },
+      mute: () => runtime.now().media.setIsMuted(!runtime.now().media.isMuted),
+      fullScreen: () => runtime.now().media.setIsFullScreen(!runtime.now().media.isFullScreen),
+      seekTo,
+      seekBy: (difference: number) => seekTo(position() + difference),
+    };
+  }, [position, runtime, seekLater, tracking]);
+
+  const source = useMemo(() => ({ uri }), [uri]);
+  const posterProp = useMemo(
+    () => (poster ? { source: { uri: poster }, resizeMode: 'cover' as const } : undefined),
+    [poster],
+  );
+
+  return (
+    <View style={[styles.box, style]}>
+      {active ? (
+        <Video
+          ref={attachVideo}
+          style={StyleSheet.absoluteFill}
+          source={source}
+          poster={posterProp}
+          resizeMode="contain"
+          controls={false}
+          fullscreen={false}
+          fullscreenAutorotate={false}
+          rate={1}
+          playInBackground
+          playWhenInactive
+          progressUpdateInterval={PROGRESS_INTERVAL_MS}
+          ignoreSilentSwitch="ignore"
+          automaticallyWaitsToMinimizeStalling
+          paused={paused}
+          muted={media.isMuted ?? false}
+          {...events}
+        />
+      ) : null}
+      {loaded ? (
+        <MediaControls
+          enabled
+          currentTime={media.getCurrentTime() ?? 0}
+          mediaDuration={duration}
+          isFullScreen={media.isFullScreen ?? false}
+          isMuted={media.isMuted ?? false}
+          isPaused={paused}
+          loading={false}
+          isBuffering={buffering}
+          enableFullScreen={enableFullScreen}
+          title={title}
+          onPlayPausePress={actions.playPause}
+          onMutePress={actions.mute}
+          onFullScreenPress={actions.fullScreen}
+          onSeekRequest={actions.seekTo}
+          onSeekByRequest={actions.seekBy}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+});
