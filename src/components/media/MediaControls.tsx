@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,6 +22,7 @@ import {
   IconPlayerRewind,
   IconPlayerVolume,
 } from '../icons';
+import type { IconProps } from '../icons/types';
 import { Text } from '../primitives';
 import { LiveBadge } from './LiveBadge';
 import { formatTimeElapsed, formatTimeTotal } from './formatTime';
@@ -73,14 +74,18 @@ export interface MediaControlsProps {
 interface ControlButtonProps {
   label: string;
   onPress: () => void;
-  children: React.ReactNode;
+  Icon: ComponentType<IconProps>;
+  size: number;
   round?: boolean;
 }
 
+// Progress redraws the controls five times a second: a button is rebuilt only when its
+// own label, icon or action changes.
 const ControlButton = memo(function ControlButton({
   label,
   onPress,
-  children,
+  Icon,
+  size,
   round,
 }: ControlButtonProps) {
   return (
@@ -91,7 +96,7 @@ const ControlButton = memo(function ControlButton({
       onPress={onPress}
       style={round ? styles.playButton : undefined}
     >
-      {children}
+      <Icon size={size} color={OVERLAY_INK} />
     </TouchableOpacity>
   );
 });
@@ -292,27 +297,29 @@ export function MediaControls({
       </View>
       <View style={styles.centreRow} pointerEvents="box-none">
         {live ? null : (
-          <ControlButton label={accessibilityLabels.rewind} onPress={actions.rewind}>
-            <IconPlayerRewind size={34} color={OVERLAY_INK} />
-          </ControlButton>
+          <ControlButton
+            label={accessibilityLabels.rewind}
+            onPress={actions.rewind}
+            Icon={IconPlayerRewind}
+            size={34}
+          />
         )}
         <View style={styles.playHolder}>
           <ControlButton
             round
             label={isPaused ? accessibilityLabels.play : accessibilityLabels.pause}
             onPress={actions.playPause}
-          >
-            {isPaused ? (
-              <IconPlayerPlay size={22} color={OVERLAY_INK} />
-            ) : (
-              <IconPlayerPause size={22} color={OVERLAY_INK} />
-            )}
-          </ControlButton>
+            Icon={isPaused ? IconPlayerPlay : IconPlayerPause}
+            size={22}
+          />
         </View>
         {live ? null : (
-          <ControlButton label={accessibilityLabels.forward} onPress={actions.forward}>
-            <IconPlayerForward size={34} color={OVERLAY_INK} />
-          </ControlButton>
+          <ControlButton
+            label={accessibilityLabels.forward}
+            onPress={actions.forward}
+            Icon={IconPlayerForward}
+            size={34}
+          />
         )}
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
@@ -333,13 +340,9 @@ export function MediaControls({
           <ControlButton
             label={isMuted ? accessibilityLabels.unmute : accessibilityLabels.mute}
             onPress={actions.mute}
-          >
-            {isMuted ? (
-              <IconPlayerMute size={22} color={OVERLAY_INK} />
-            ) : (
-              <IconPlayerVolume size={22} color={OVERLAY_INK} />
-            )}
-          </ControlButton>
+            Icon={isMuted ? IconPlayerMute : IconPlayerVolume}
+            size={22}
+          />
           <View style={styles.middle} pointerEvents="box-none">
             {live ? (
               <LiveBadge style={styles.badge} />
@@ -348,9 +351,12 @@ export function MediaControls({
             )}
           </View>
           {enableFullScreen ? (
-            <ControlButton label={accessibilityLabels.fullScreen} onPress={actions.fullScreen}>
-              <IconFullscreen size={14} color={OVERLAY_INK} />
-            </ControlButton>
+            <ControlButton
+              label={accessibilityLabels.fullScreen}
+              onPress={actions.fullScreen}
+              Icon={IconFullscreen}
+              size={14}
+            />
           ) : null}
         </View>
       </View>
