@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { OnLoadData } from 'react-native-video';
@@ -401,5 +402,61 @@ describe('MediaPlayerWithControls full-screen listener', () => {
     expect(elementProps().paused).toBe(false);
     act(() => listenerOf(listeners).onFullScreenExit());
     expect(screen.queryByTestId('media-element')).toBeNull();
+  });
+});
+
+describe('MediaPlayerWithControls on a screen', () => {
+  type Listener = () => void;
+
+  /** A screen's navigation object that lets the test send its focus events. */
+  function fakeNavigation() {
+    const listeners = new Map<string, Set<Listener>>();
+    const navigation = {
+      addListener: jest.fn((event: string, listener: Listener) => {
+        const set = listeners.get(event) ?? new Set<Listener>();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      }),
+    };
+    const emit = (event: string) => act(() => listeners.get(event)?.forEach((l) => l()));
+    const count = () => [...listeners.values()].reduce((n, set) => n + set.size, 0);
+    // The player uses only `addListener` of the screen's navigation object.
+    const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
+    return { value, emit, count };
+  }
+
+  function renderOnScreen(mode: PlayerMode, nav: ReturnType<typeof fakeNavigation>) {
+    return render(
+      <NavigationContext.Provider value={nav.value}>
+        <MediaPlayerWithControls uri={URI} mediaType={MediaType.VIDEO} mode={mode} />
+      </NavigationContext.Provider>,
+    );
+  }
+
+  it.each(['blur', 'beforeRemove'])(
+    'on %s removes the element and its controls; focus brings it back paused',
+    (event) => {
+      const nav = fakeNavigation();
+      renderOnScreen(PlayerMode.DEFAULT, nav);
+      load();
+      expect(elementProps().paused).toBe(false);
+      nav.emit(event);
+      expect(screen.queryByTestId('media-element')).toBeNull();
+      expect(screen.queryByLabelText(accessibilityLabels.pause)).toBeNull();
+      nav.emit('focus');
+      expect(screen.getByTestId('media-element')).toBeTruthy();
+      expect(elementProps().paused).toBe(true);
+    },
+  );
+
+  it('leaves its screen listeners when removed, and the full-screen player has none', () => {
+    const nav = fakeNavigation();
+    const view = renderOnScreen(PlayerMode.DEFAULT, nav);
+    expect(nav.count()).toBe(3);
+    view.unmount();
+    expect(nav.count()).toBe(0);
+    renderOnScreen(PlayerMode.FULLSCREEN, nav);
+    expect(nav.count()).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 import debounce from 'lodash.debounce';
+import { NavigationContext } from '@react-navigation/native';
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -219,6 +221,25 @@ export function MediaPlayerWithControls({
     return () => tracking.trackClose(runtime.now().uri, position());
   }, [mode, position, runtime, tracking]);
 
+  // An inline player on a screen lives only while the screen is in front: leaving it for
+  // another screen, or going back, removes the element (and stops the stream); coming
+  // back draws a new one, paused, and its controls come back once it has loaded.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (mode !== PlayerMode.DEFAULT || !navigation) return undefined;
+    const deactivate = () => {
+      setActive(false);
+      setPaused(true);
+      setLoaded(false);
+    };
+    const unsubscribe = [
+      navigation.addListener('focus', () => setActive(true)),
+      navigation.addListener('blur', deactivate),
+      navigation.addListener('beforeRemove', deactivate),
+    ];
+    return () => unsubscribe.forEach((off) => off());
+  }, [mode, navigation]);
+
   const { registerFullScreenListener, unregisterFullScreenListener, isPausedByUser } = media;
   useEffect(() => {
     if (!registerFullScreenListener) return undefined;
@@ -237,6 +258,7 @@ export function MediaPlayerWithControls({
             onFullScreenExit: () => {
               setPaused(true);
               setActive(false);
+              setLoaded(false);
             },
           };
     registerFullScreenListener(key, listener);
