@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import type { OnLoadData } from 'react-native-video';
 
 import { Gemius } from '../../measurement/Gemius';
@@ -92,7 +93,10 @@ beforeEach(() => {
   videoElement.props = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MediaPlayerWithControls', () => {
   it('gives the element its fixed settings', () => {
@@ -332,6 +336,50 @@ describe('MediaPlayerWithControls', () => {
     load(600);
     act(() => elementProps().onSeek?.({ seekTime: 900, currentTime: 600 }));
     expect(media.setCurrentTime).toHaveBeenLastCalledWith(600);
+  });
+
+  it('names what it plays for the browser media controls', () => {
+    renderPlayer({ poster: 'p.jpg' });
+    expect(elementProps().source).toEqual({
+      uri: URI,
+      metadata: { title: 'Žinios', imageUri: 'p.jpg' },
+    });
+  });
+
+  describe('when the element itself pauses or plays (lock screen, headset)', () => {
+    const playback = (isPlaying: boolean, at: number) => {
+      act(() =>
+        elementProps().onProgress?.({ currentTime: at, playableDuration: 0, seekableDuration: 0 }),
+      );
+      act(() => elementProps().onPlaybackStateChanged?.({ isPlaying, isSeeking: false }));
+      settle();
+    };
+
+    it.each([
+      ['web', 100, true, [[URI, 100]]],
+      ['web', 599.5, false, []],
+      ['android', 100, false, []],
+    ])('on %s at %d s a pause is followed: %s', (os, at, follows, pauses) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { media } = sharedMedia();
+      renderPlayer({ media });
+      load(600);
+      playback(false, at);
+      expect(elementProps().paused).toBe(follows);
+      expect(gemius.sendPause.mock.calls).toEqual(pauses);
+      expect(elementProps().showNotificationControls).toBe(os === 'web');
+    });
+
+    it('follows a play of a paused player in the browser', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { media } = sharedMedia();
+      renderPlayer({ media, autostart: false });
+      load(600);
+      playback(true, 20);
+      expect(elementProps().paused).toBe(false);
+      expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(false);
+      expect(gemius.sendPlay).toHaveBeenCalledWith(URI, 20);
+    });
   });
 
   it('hands element errors to its caller', () => {

@@ -9,10 +9,11 @@ import React, {
   useReducer,
   useState,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Video, {
   type OnBufferData,
   type OnLoadData,
+  type OnPlaybackStateChangedData,
   type OnProgressData,
   type OnSeekData,
   type OnVideoErrorData,
@@ -25,7 +26,7 @@ import { useMediaTracking, type MediaTracking } from '../../measurement/useMedia
 import { MediaControls } from './MediaControls';
 import { MediaType } from './MediaType';
 import { PlayerMode } from './PlayerMode';
-import { fullScreenExitPosition, isLiveDuration } from './mediaPosition';
+import { fullScreenExitPosition, isAtEnd, isLiveDuration } from './mediaPosition';
 
 /** A burst of seeks (a drag, repeated ±10 s) reaches the element once, with the last target. */
 export const SEEK_DEBOUNCE_MS = 100;
@@ -327,6 +328,19 @@ export function MediaPlayerWithControls({
           tracking.trackSeek(runtime.now().uri, 0);
         }, END_REWIND_DELAY_MS);
       },
+      // In the browser the lock screen, a headset and a denied autoplay pause or play the
+      // element itself; the player follows it as it would a press of its own button.
+      // Phones report a stall as not playing, so only the browser's element is followed.
+      onPlaybackStateChanged: ({ isPlaying }: OnPlaybackStateChangedData) => {
+        const now = runtime.now();
+        if (Platform.OS !== 'web' || isPlaying !== now.paused) return;
+        // The element pauses itself at the end, which the end report handles.
+        if (!isPlaying && isAtEnd(position(), now.duration)) return;
+        setPaused(!isPlaying);
+        now.media.setIsPausedByUser(!isPlaying);
+        if (isPlaying) tracking.trackPlay(now.uri, position());
+        else tracking.trackPause(now.uri, position());
+      },
       onError: (error: OnVideoErrorData) => runtime.now().onError?.(error),
     }),
     [position, reportBuffering, runtime, seekLater, tracking],
@@ -354,7 +368,11 @@ export function MediaPlayerWithControls({
     };
   }, [position, runtime, seekLater, tracking]);
 
-  const source = useMemo(() => ({ uri }), [uri]);
+  // The browser shows the title and poster on the lock screen and in its media controls.
+  const source = useMemo(
+    () => ({ uri, metadata: { title, imageUri: poster } }),
+    [uri, title, poster],
+  );
   const posterProp = useMemo(
     () => (poster ? { source: { uri: poster }, resizeMode: 'cover' as const } : undefined),
     [poster],
@@ -380,6 +398,7 @@ export function MediaPlayerWithControls({
           automaticallyWaitsToMinimizeStalling
           paused={paused}
           muted={media.isMuted ?? false}
+          showNotificationControls={Platform.OS === 'web'}
           {...events}
         />
       ) : null}
