@@ -101,7 +101,7 @@ function AnimatedLayer({ visible, uri, renderPlayer, onHidden }: AnimatedLayerPr
   return (
     <Animated.View
       testID="fullScreenLayer"
-      accessibilityViewIsModal
+      aria-modal
       style={[styles.layer, { opacity, transform: [{ translateY }] }]}
     >
       {visible ? <StatusBar hidden /> : null}
