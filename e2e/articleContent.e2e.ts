@@ -57,12 +57,16 @@ async function wheel(page: Page, deltaY: number, times = 1): Promise<void> {
   }
 }
 
-async function wheelUntilInView(page: Page, target: Locator, steps = 80): Promise<void> {
+/**
+ * Turns the wheel until the target is wholly on the screen: down while it is below or not
+ * drawn yet, back up when a turn has carried it past the top.
+ */
+async function wheelUntilInView(page: Page, target: Locator, steps = 120): Promise<void> {
   for (let step = 0; step < steps; step++) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     const height = page.viewportSize()?.height ?? 860;
     if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await wheel(page, 400);
+    await wheel(page, box && box.y < 0 ? -150 : 300);
   }
   await expect(target).toBeInViewport();
 }
