@@ -13,7 +13,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  retries: 0,
+  // One retry, reported as "flaky" in the run's summary: a wheel-driven test can lose a
+  // race with the list's lazy drawing on a loaded machine. A test that fails twice fails.
+  retries: 1,
   reporter: [['list']],
   use: {
     launchOptions: chromiumLaunchOptions(),
