@@ -10,10 +10,10 @@ import type {
   SonoraDocument,
   VidoraDocument,
 } from '../model';
+import { isRecord } from '../model/guards';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// One record check for the whole app; the reducers and tasks reach it from here too.
+export { isRecord };
 
 export function isMenuDocument(body: unknown): body is MenuDocument {
   return isRecord(body) && Array.isArray(body.main_menu);

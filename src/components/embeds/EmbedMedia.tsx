@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { VIDEO_DEFAULT_BACKGROUND_IMAGE } from '../../api';
 import type { Embed } from '../../model/article';
 import { isRecord, textOf } from '../../model/guards';
 import { EmbedPlayerCover } from './EmbedPlayerCover';
@@ -10,41 +9,31 @@ export interface EmbedRunProps {
   data: readonly Embed[];
 }
 
-/** Embedded videos: each in its black 16:9 box, not playing until pressed. */
-export function EmbedVideo({ data }: EmbedRunProps) {
-  return (
-    <View>
-      {data.map((embed, index) =>
-        isRecord(embed.el) ? (
-          <EmbedPlayerCover
-            key={index}
-            cover={embed.el}
-            title={textOf(embed.el.title)}
-            testID={`embed-video-item-${index}`}
-          />
-        ) : null,
-      )}
-    </View>
-  );
+/** A run of embedded videos or live broadcasts: each its cover in its black 16:9 box. */
+function coverRun(kind: 'video' | 'broadcast') {
+  function EmbedCoverRun({ data }: EmbedRunProps) {
+    return (
+      <View>
+        {data.map((embed, index) =>
+          isRecord(embed.el) ? (
+            <EmbedPlayerCover
+              key={index}
+              cover={embed.el}
+              title={textOf(embed.el.title)}
+              testID={`embed-${kind}-item-${index}`}
+            />
+          ) : null,
+        )}
+      </View>
+    );
+  }
+  return EmbedCoverRun;
 }
 
-/** Embedded live broadcasts: each in its black 16:9 box. */
-export function EmbedBroadcast({ data }: EmbedRunProps) {
-  return (
-    <View>
-      {data.map((embed, index) =>
-        isRecord(embed.el) ? (
-          <EmbedPlayerCover
-            key={index}
-            cover={embed.el}
-            title={textOf(embed.el.title)}
-            testID={`embed-broadcast-item-${index}`}
-          />
-        ) : null,
-      )}
-    </View>
-  );
-}
+/** Embedded videos, not playing until pressed. */
+export const EmbedVideo = coverRun('video');
+/** Embedded live broadcasts. */
+export const EmbedBroadcast = coverRun('broadcast');
 
 /** The media id an audio player is given: the embed's id as text, "-1" without one. */
 export function audioMediaId(id: unknown): string {
@@ -60,7 +49,6 @@ export function EmbedAudio({ data }: EmbedRunProps) {
         isRecord(embed.el) ? (
           <EmbedPlayerCover
             key={index}
-            fallbackUri={VIDEO_DEFAULT_BACKGROUND_IMAGE}
             title={textOf(embed.el.title)}
             testID={`audio-${audioMediaId(embed.el.id)}`}
           />
