@@ -38,6 +38,15 @@ describe('ArticleHeader', () => {
     if (shown) expect(screen.getByText('12')).toBeTruthy();
   });
 
+  it.each<[string, ArticleHeaderProps, boolean]>([
+    ['a category and a date', {}, true],
+    ['no category', { category: { title: 'Kultūra' } }, false],
+    ['no date', { date: null }, false],
+  ])('puts the dot between the category and the date with %s', (_name, props, shown) => {
+    draw(props);
+    expect(screen.queryByTestId('article-header-dot') !== null).toBe(shown);
+  });
+
   it('shows the category, date, subtitle in the error colour and the author line', () => {
     draw({ subtitle: 'Paantraštė', author: 'Ona, Jonas' });
     for (const text of ['Kultūra', '2026-06-01', 'Antraštė', 'Ona, Jonas']) {

@@ -41,12 +41,20 @@ function ArticleHeaderView({
     typeof facebookReactions === 'number' && Number.isFinite(facebookReactions)
       ? facebookReactions
       : undefined;
+  const categoryText = textOf(category);
+  const dateText = textOf(date);
   return (
     <View style={styles.container}>
       <View style={styles.topRow}>
-        <Text style={styles.small}>{textOf(category)}</Text>
-        <View style={[styles.dot, { backgroundColor: colors.buttonContent }]} />
-        <Text style={styles.small}>{textOf(date)}</Text>
+        <Text style={styles.small}>{categoryText}</Text>
+        {/* The dot separates two texts: alone it would stand before or after nothing. */}
+        {categoryText && dateText ? (
+          <View
+            testID="article-header-dot"
+            style={[styles.dot, { backgroundColor: colors.buttonContent }]}
+          />
+        ) : null}
+        <Text style={styles.small}>{dateText}</Text>
       </View>
       <Text selectable style={styles.title} accessibilityRole="header">
         {textOf(title, Number.MAX_SAFE_INTEGER)}
