@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openMainScreen, expectCultureCategoryScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { backgroundBehind, scrollToText } from './support/homePage';
+import { backgroundBehind, channelCardTitles, scrollToText } from './support/homePage';
 
 const FIRST_TITLE = 'Vilniaus universiteto mokslininkai sukūrė greitesnį infekcijų tyrimą';
 
@@ -28,15 +28,20 @@ test.describe('home page blocks', () => {
 
   test('the live strip lists channels, live events first, and opens a channel', async ({
     page,
+    demo,
   }) => {
+    const onAir = await channelCardTitles(demo.url);
+    const firstChannel = onAir.get(1) ?? '';
     await openMainScreen(page);
     await expect(page.getByRole('heading', { name: 'TIESIOGIAI' })).toBeVisible();
-    const cards = page.getByRole('button', { name: /^(Tiesiogiai:|Labas rytas|Pasakų laikas)/ });
+    const names = [...onAir.values()].map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const cards = page.getByRole('button', {
+      name: new RegExp(`^(Tiesiogiai:|${names.join('|')})`),
+    });
     await expect(cards.first()).toContainText('TIESIOGIAI');
-    await expect(page.getByRole('button', { name: 'Labas rytas, Lietuva' })).toContainText(
-      /\d\d:\d\d - \d\d:\d\d/,
-    );
-    await page.getByRole('button', { name: 'Labas rytas, Lietuva' }).click();
+    const channelCard = page.getByRole('button', { name: firstChannel, exact: true });
+    await expect(channelCard).toContainText(/\d\d:\d\d - \d\d:\d\d/);
+    await channelCard.click();
     await expect(page.getByText(/^Channel\s+\{"channelId":1\}/)).toBeVisible();
   });
 
@@ -271,11 +276,13 @@ test.describe('home page look', () => {
 
   test('channel titles at the largest text size have room for their descenders', async ({
     page,
+    demo,
   }) => {
+    const onAir = (await channelCardTitles(demo.url)).get(1) ?? '';
     await openWithSettings(page, { isDarkMode: false, textSizeMultiplier: 4 });
     const title = page
-      .getByRole('button', { name: 'Labas rytas, Lietuva' })
-      .getByText('Labas rytas, Lietuva', { exact: true });
+      .getByRole('button', { name: onAir, exact: true })
+      .getByText(onAir, { exact: true });
     await expect(title).toBeVisible();
     const { fontSize, lineHeight } = await title.evaluate((el) => {
       const style = getComputedStyle(el);

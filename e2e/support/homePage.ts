@@ -33,3 +33,15 @@ export async function scrollToText(page: Page, text: string | RegExp): Promise<v
   }
   throw new Error(`Not found while scrolling: ${String(text)}`);
 }
+
+/**
+ * The titles on the live strip's channel cards as the demo server sends them now: each
+ * card is named by the broadcast on air, which follows the clock.
+ */
+export async function channelCardTitles(serverUrl: string): Promise<Map<number, string>> {
+  const home = (await (await fetch(`${serverUrl}/api/json/home/v2`)).json()) as {
+    homepage_data: { type?: string; data?: { items?: { channel_id: number; title: string }[] } }[];
+  };
+  const strip = home.homepage_data.find((item) => item.type === 'channels');
+  return new Map((strip?.data?.items ?? []).map((card) => [card.channel_id, card.title]));
+}
