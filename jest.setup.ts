@@ -12,6 +12,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/components/embeds/__mocks__/mockWebView'),
 );
+jest.mock('react-native-video', () =>
+  jest.requireActual('./src/components/media/__mocks__/mockVideo'),
+);
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../store/reducers';
 import { SettingsProvider, themeLight } from '../../theme';
 import { drawnInstances } from '../cards/testing';
+import { elementProps } from '../media/__mocks__/mockVideo';
 import { ArticlePhoto } from '../embeds/ArticlePhoto';
 import { ArticleParagraph } from './html/ArticleParagraph';
 import { ArticleContentComponent } from './ArticleContentComponent';
@@ -92,16 +93,18 @@ describe('ArticleContentComponent', () => {
     draw(textArticle);
     const toggle = screen.getByLabelText('Klausytis straipsnio');
     expect(drawnInstances(ArticlePhoto).length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText('Žiūrėti')).toBeNull();
+    expect(screen.queryByTestId('media-element')).toBeNull();
 
     fireEvent.press(toggle);
     expect(drawnInstances(ArticlePhoto)).toEqual([]);
-    expect(screen.getByLabelText('Žiūrėti')).toBeTruthy();
+    // The spoken article plays at once.
+    expect(elementProps()).toMatchObject({ paused: false });
+    expect(elementProps().source).toMatchObject({ uri: textArticle.text2speech_file_url });
     expect(screen.getByLabelText('Klausytis straipsnio')).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('Klausytis straipsnio'));
     expect(drawnInstances(ArticlePhoto).length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText('Žiūrėti')).toBeNull();
+    expect(screen.queryByTestId('media-element')).toBeNull();
   });
 
   it('offers no spoken article without its address', () => {

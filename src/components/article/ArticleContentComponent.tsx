@@ -18,7 +18,7 @@ import { ArticleKeywords } from './ArticleKeywords';
 import { ArticleMainPhoto } from './ArticleMainPhoto';
 import { ArticleSummary } from './ArticleSummary';
 import { AudioContent } from './AudioContent';
-import { PlayerBox } from './PlayerBox';
+import { ArticleAudio, ArticleVideo } from './ArticlePlayers';
 import { compose } from './compose';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import {
@@ -89,7 +89,7 @@ function ContentRow({
       );
     case TYPE_TEXT_TO_SPEECH:
       if (!isText2SpeechPlaying) return null;
-      return <PlayerBox cover={item.data.cover} aspectRatio={TEXT_TO_SPEECH_ASPECT_RATIO} />;
+      return <ArticleAudio data={item.data} autoStart aspectRatio={TEXT_TO_SPEECH_ASPECT_RATIO} />;
     case TYPE_SUMMARY:
       return <ArticleSummary text={textOf(item.data.text, Number.MAX_SAFE_INTEGER)} />;
     case TYPE_GALLERY:
@@ -103,8 +103,9 @@ function ContentRow({
     case TYPE_PARAGRAPH:
       return <ArticleContentItem data={item.data} itemPressHandler={itemPressHandler} />;
     case TYPE_VIDEO:
+      return <ArticleVideo data={item.data} />;
     case TYPE_AUDIO:
-      return <PlayerBox cover={item.data.cover} />;
+      return <ArticleAudio data={item.data} autoStart={false} />;
     case TYPE_AUDIO_CONTENT:
       return <AudioContent {...item.data} />;
     case TYPE_KEYWORDS:

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildArticleImageUri, IMG_SIZE_L } from '../../api/images';
 import type { Photo } from '../../model/article';
@@ -46,8 +46,12 @@ export function AudioComponent({
         startTime={startTime}
         onError={onError}
         media={media}
+        style={styles.fill}
         {...(poster ? { poster } : {})}
       />
     </View>
   );
 }
+
+// The player fills the box the caller sizes.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import type { OnLoadData } from 'react-native-video';
+import Video from 'react-native-video';
 
 import { Gemius } from '../../measurement/Gemius';
 import { accessibilityLabels } from '../../theme';
@@ -16,6 +17,7 @@ import {
 import { MediaType } from './MediaType';
 import { PlayerMode } from './PlayerMode';
 import { defaultVideoContext, NO_OP_MESSAGE } from './VideoContext';
+import { VideoProvider } from './VideoProvider';
 
 jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
 jest.mock('../../measurement/Gemius', () => ({
@@ -75,7 +77,8 @@ function renderPlayer(props: Partial<MediaPlayerWithControlsProps> = {}) {
     title: 'Žinios',
     ...props,
   };
-  return render(<MediaPlayerWithControls {...all} />);
+  // Players live under the app's media provider, as in the app.
+  return render(<MediaPlayerWithControls {...all} />, { wrapper: VideoProvider });
 }
 
 function load(duration = 600, currentTime = 0) {
@@ -245,12 +248,18 @@ describe('MediaPlayerWithControls', () => {
     expect(media.setIsMuted).toHaveBeenLastCalledWith(false);
   });
 
-  it('mutes on its own without a shared state', () => {
-    renderPlayer();
-    load();
+  it("under the app's provider, muting one player mutes every player", () => {
+    render(
+      <VideoProvider>
+        <MediaPlayerWithControls uri={URI} mediaType={MediaType.VIDEO} />
+        <MediaPlayerWithControls uri={`${URI}?second`} mediaType={MediaType.AUDIO} />
+      </VideoProvider>,
+    );
+    const elements = () => screen.UNSAFE_getAllByType(Video).map((node) => node.props.muted);
+    expect(elements()).toEqual([false, false]);
+    act(() => elementProps().onLoad?.(loadData(600)));
     press(accessibilityLabels.mute);
-    expect(elementProps().muted).toBe(true);
-    expect(screen.getByLabelText(accessibilityLabels.unmute)).toBeTruthy();
+    expect(elements()).toEqual([true, true]);
   });
 
   it('takes the app media context as its shared state, and plays without a provider', () => {

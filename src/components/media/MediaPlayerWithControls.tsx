@@ -27,6 +27,7 @@ import { MediaControls } from './MediaControls';
 import { MediaType } from './MediaType';
 import { PlayerMode } from './PlayerMode';
 import { fullScreenExitPosition, isAtEnd, isLiveDuration } from './mediaPosition';
+import { useVideo } from './useVideo';
 
 /** A burst of seeks (a drag, repeated ±10 s) reaches the element once, with the last target. */
 export const SEEK_DEBOUNCE_MS = 100;
@@ -67,35 +68,6 @@ export interface PlayerMedia {
   unregisterFullScreenListener?: (key: string) => void;
 }
 
-function createPosition() {
-  let seconds = 0;
-  return {
-    get: () => seconds,
-    set: (value: number) => {
-      seconds = value;
-    },
-  };
-}
-
-/** A player on its own: its own position and mute, no full screen. */
-function useOwnMedia(): PlayerMedia {
-  // The player's own position; writing it redraws nothing, as with the shared one.
-  const [position] = useState(createPosition);
-  const [isMuted, setIsMuted] = useState(false);
-  return useMemo(
-    () => ({
-      getCurrentTime: position.get,
-      setCurrentTime: position.set,
-      setIsPausedByUser: () => undefined,
-      isMuted,
-      setIsMuted,
-      setIsFullScreen: () => undefined,
-      setVideoBaseData: () => undefined,
-    }),
-    [isMuted, position],
-  );
-}
-
 export interface MediaPlayerWithControlsProps {
   uri: string;
   mode?: PlayerMode;
@@ -107,7 +79,7 @@ export interface MediaPlayerWithControlsProps {
   onError?: (error: OnVideoErrorData) => void;
   enableFullScreen?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The players' shared state; without it the player keeps its own position and mute. */
+  /** The players' shared state; the app's media context unless given. */
   media?: PlayerMedia;
 }
 
@@ -180,8 +152,8 @@ export function MediaPlayerWithControls({
   style,
   media: givenMedia,
 }: MediaPlayerWithControlsProps) {
-  const ownMedia = useOwnMedia();
-  const media = givenMedia ?? ownMedia;
+  const context = useVideo();
+  const media = givenMedia ?? context;
   const tracking = useMediaTracking();
 
   const [duration, setDuration] = useState(0);
