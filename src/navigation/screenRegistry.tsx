@@ -30,7 +30,10 @@ export const ArticleScreen = lazyScreen(
   () => import('../screens/ArticleScreen/ArticleScreen'),
   'Article',
 );
-export const ChannelScreen = placeholder('Channel');
+export const ChannelScreen = lazyScreen(
+  () => import('../screens/ChannelScreen/ChannelScreen'),
+  'Channel',
+);
 export const CommentsScreen = lazyScreen(
   () => import('../screens/CommentsScreen/CommentsScreen'),
   'Comments',
