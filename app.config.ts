@@ -76,6 +76,21 @@ const config: ExpoConfig = {
     './plugins/withAndroidLinkQueries.js',
     // Push notifications; the app id itself is the EXPO_PUBLIC_ONE_SIGNAL_APP_ID setting.
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    // Audio and video keep playing with the screen off (the iOS audio background mode),
+    // and the lock screen and notification shade show the player's controls.
+    [
+      'react-native-video',
+      {
+        enableBackgroundAudio: true,
+        enableNotificationControls: true,
+        androidExtensions: {
+          useExoplayerRtsp: false,
+          useExoplayerSmoothStreaming: false,
+          useExoplayerDash: false,
+          useExoplayerHls: true,
+        },
+      },
+    ],
     ...firebasePlugins,
   ],
   extra: {

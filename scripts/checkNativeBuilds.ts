@@ -153,6 +153,16 @@ async function checkAndroid(project: string): Promise<void> {
     'android: the manifest does not query the apps that open tel: links',
   );
 
+  const services = (manifest.manifest.application ?? []).flatMap((app) => app.service ?? []);
+  expect(
+    services.some(
+      (service) =>
+        service.$['android:name'] === 'com.brentvatne.exoplayer.VideoPlaybackService' &&
+        (service.$ as Record<string, string>)['android:foregroundServiceType'] === 'mediaPlayback',
+    ),
+    'android: no media playback service (playback stops with the screen, no notification controls)',
+  );
+
   const res = path.join(main, 'res');
   const strings = await resourceValues(path.join(res, 'values/strings.xml'));
   expect(
@@ -220,6 +230,11 @@ async function checkIos(project: string): Promise<void> {
       `ios: LSApplicationQueriesSchemes does not list ${scheme} (canOpenURL answers false)`,
     );
   }
+
+  expect(
+    plistStrings(plist, 'UIBackgroundModes').includes('audio'),
+    'ios: UIBackgroundModes does not list audio (playback stops in the background)',
+  );
 
   const assets = path.join(app, 'Images.xcassets');
   await showsColor(
