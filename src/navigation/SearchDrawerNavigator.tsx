@@ -1,28 +1,42 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import React, { Suspense, useMemo } from 'react';
 
-import { accessibilityLabels, themeFor, useSettings } from '../theme';
+import { ErrorBoundary } from '../components/errors';
+import { IconFilter } from '../components/icons';
+import { SearchContextProvider } from '../components/search/SearchContext';
+import { ActionButton } from '../components/settings/ActionButton';
+import { accessibilityLabels, strings, themeFor, useSettings } from '../theme';
 import type { SearchDrawerParamList } from './routes';
 import { SearchScreen } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 
 const DrawerNavigator = createDrawerNavigator<SearchDrawerParamList>();
 
-// The filter drawer's content comes with the search screen; until then the drawer is empty.
-const renderFilterDrawer = () => <View />;
+// The filter's code comes with the first search, not with the app's first screen.
+const SearchFilterDrawer = React.lazy(() => import('../components/search/SearchFilterDrawer'));
+
+// A filter that fails to draw leaves the drawer empty; the search goes on working.
+const noFilter = () => null;
+const renderFilterDrawer = () => (
+  <ErrorBoundary level="row" name="search filter" fallback={noFilter}>
+    <Suspense fallback={null}>
+      <SearchFilterDrawer />
+    </Suspense>
+  </ErrorBoundary>
+);
+
+type SearchNavigation = DrawerNavigationProp<SearchDrawerParamList, 'SearchScreen'>;
 
 /** The search screen with its filter drawer on the right, sliding the screen aside. */
-export function SearchDrawerNavigator() {
+function SearchDrawer() {
   const { isDarkMode } = useSettings();
   const stack = useNavigation();
-  const options = useMemo(() => {
-    const { headerTitleStyle, headerTintColor, headerStyle } = stackScreenOptions(
-      themeFor(isDarkMode),
-    );
-    return {
+  const screenOptions = useMemo(() => {
+    const theme = themeFor(isDarkMode);
+    const { headerTitleStyle, headerTintColor, headerStyle } = stackScreenOptions(theme);
+    return ({ navigation }: { navigation: SearchNavigation }) => ({
       headerShown: true,
       drawerPosition: 'right' as const,
       drawerType: 'slide' as const,
@@ -30,7 +44,9 @@ export function SearchDrawerNavigator() {
       headerTitleStyle,
       headerTintColor,
       headerStyle,
-      title: '',
+      // No title in the header; the browser's tab still names the page.
+      title: strings.search,
+      headerTitle: '',
       // Back leaves the search for the screen it was opened from.
       headerLeft: () => (
         <HeaderBackButton
@@ -40,15 +56,32 @@ export function SearchDrawerNavigator() {
           onPress={() => stack.goBack()}
         />
       ),
-    };
+      headerRight: () => (
+        <ActionButton
+          accessibilityLabel={accessibilityLabels.filter}
+          onPress={() => navigation.toggleDrawer()}
+        >
+          <IconFilter size={theme.dim.appBarIconSize} color={headerTintColor} />
+        </ActionButton>
+      ),
+    });
   }, [isDarkMode, stack]);
   return (
     <DrawerNavigator.Navigator
       backBehavior="initialRoute"
       drawerContent={renderFilterDrawer}
-      screenOptions={options}
+      screenOptions={screenOptions}
     >
       <DrawerNavigator.Screen name="SearchScreen" component={SearchScreen} />
     </DrawerNavigator.Navigator>
+  );
+}
+
+/** The search route: one search context for the screen and its filter drawer. */
+export function SearchDrawerNavigator() {
+  return (
+    <SearchContextProvider>
+      <SearchDrawer />
+    </SearchContextProvider>
   );
 }

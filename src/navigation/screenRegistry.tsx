@@ -38,7 +38,10 @@ export const CommentsScreen = lazyScreen(
   () => import('../screens/CommentsScreen/CommentsScreen'),
   'Comments',
 );
-export const CustomPageScreen = placeholder('Page');
+export const CustomPageScreen = lazyScreen(
+  () => import('../screens/CustomPageScreen/CustomPageScreen'),
+  'Page',
+);
 export const GalleryScreen = lazyScreen(
   () => import('../screens/GalleryScreen/GalleryScreen'),
   'Gallery',
@@ -47,9 +50,15 @@ export const ProgramScreen = lazyScreen(
   () => import('../screens/ProgramScreen/ProgramScreen'),
   'Program',
 );
-export const SearchScreen = placeholder('SearchScreen');
-export const SlugScreen = placeholder('Slug');
-export const WeatherScreen = placeholder('Weather');
+export const SearchScreen = lazyScreen(
+  () => import('../screens/SearchScreen/SearchScreen'),
+  'SearchScreen',
+);
+export const SlugScreen = lazyScreen(() => import('../screens/SlugScreen/SlugScreen'), 'Slug');
+export const WeatherScreen = lazyScreen(
+  () => import('../screens/WeatherScreen/WeatherScreen'),
+  'Weather',
+);
 export const WebPageScreen = lazyScreen(
   () => import('../screens/WebPageScreen/WebPageScreen'),
   'WebPage',
