@@ -23,8 +23,10 @@ export function menuDocument(): Record<string, unknown> {
       {
         type: 'page',
         name: 'Laidos',
+        // The second tab's show has more episodes than one page holds.
         categories: [
           { id: 21, name: 'Vakaro žinios' },
+          { id: 24, name: 'Pasakų laikas' },
           { id: 22, name: 'Dokumentika' },
           { id: 23, name: 'Sporto savaitė' },
         ],

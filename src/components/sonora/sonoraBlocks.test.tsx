@@ -2,13 +2,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ArticleSummary, SonoraCategoryItem, SonoraNewestItem } from '../../model';
+import type {
+  ArticleSummary,
+  SonoraCategoryItem,
+  SonoraNewestItem,
+  SonoraPodcastsItem,
+} from '../../model';
 import { SettingsContext, defaultSettings, themeLight } from '../../theme';
 import { CategoryBlock } from './CategoryBlock';
+import { PodcastsBlock } from './PodcastsBlock';
 import { NewestBlock } from './NewestBlock';
 import { PopularBlock } from './PopularBlock';
+import { SonoraSearch } from './SonoraSearch';
 
-const mockNavigation = { dispatch: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -45,7 +52,10 @@ jest.mock('../../components/cards', () => {
   };
 });
 
-beforeEach(() => mockNavigation.dispatch.mockClear());
+beforeEach(() => {
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.navigate.mockClear();
+});
 
 const articles = (count: number, from = 1): ArticleSummary[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Įrašas ${from + i}` }));
@@ -182,4 +192,92 @@ describe('NewestBlock', () => {
       expect(pushed()).toEqual([{ name: 'Article', params: { articleId: 21 } }]);
     },
   );
+});
+
+describe('PodcastsBlock', () => {
+  const podcast = (id: number, title: unknown, categoryId: unknown) => ({
+    id,
+    category_id: categoryId,
+    title,
+    backgroundImage: `https://example.org/podcast-${id}.jpg`,
+  });
+
+  it('draws a tile per podcast in order; a tile opens its category titled with the podcast', () => {
+    const data = {
+      template: 'podcasts',
+      title: 'Podkastai',
+      podcasts: [podcast(1, 'Ryto garsai', 26), null, 5, podcast(2, 'Mokslo sriuba', 28)],
+    } as unknown as SonoraPodcastsItem;
+    render(<PodcastsBlock data={data} />);
+    expect(screen.getByText('PODKASTAI')).toBeTruthy();
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Ryto garsai',
+      'Mokslo sriuba',
+    ]);
+    expect(StyleSheet.flatten(tiles[0].props.style)).toMatchObject({
+      width: 300,
+      aspectRatio: 271 / 406,
+      borderRadius: 8,
+      overflow: 'hidden',
+    });
+    fireEvent.press(tiles[1]);
+    expect(pushed()).toEqual([{ name: 'Category', params: { id: 28, name: 'Mokslo sriuba' } }]);
+  });
+
+  it.each([
+    ['a number for the title', podcast(1, 404, 26), '404', [{ id: 26, name: '404' }]],
+    ['a record for the title', podcast(1, { lt: 'x' }, 26), '', [{ id: 26, name: '' }]],
+    ['no category', podcast(1, 'Be kategorijos', undefined), 'Be kategorijos', []],
+  ])('a podcast with %s', (_name, item, label, opened) => {
+    render(
+      <PodcastsBlock
+        data={{ template: 'podcasts', podcasts: [item] } as unknown as SonoraPodcastsItem}
+      />,
+    );
+    const tile = screen.getByRole('button');
+    expect(tile.props.accessibilityLabel).toBe(label);
+    fireEvent.press(tile);
+    expect(pushed().map((action) => action.params)).toEqual(opened);
+  });
+
+  it('a block without a podcast list draws its title alone', () => {
+    render(
+      <PodcastsBlock data={{ template: 'podcasts', title: 'Tuščia', podcasts: 3 } as never} />,
+    );
+    expect(screen.getByText('TUŠČIA')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('SonoraSearch', () => {
+  const filter = {
+    searchExactPhrase: true,
+    searchOnlyHeritage: false,
+    type: 2,
+    section: '',
+    days: '',
+  };
+
+  it.each([
+    ['the typed words', 'Klasikos valanda', 'Klasikos valanda'],
+    ['an empty field', undefined, ''],
+  ])('opens the audio search with the exact phrase for %s', (_name, typed, q) => {
+    render(<SonoraSearch />);
+    const field = screen.getByPlaceholderText('Ieškoti įrašų');
+    if (typed !== undefined) fireEvent.changeText(field, typed);
+    fireEvent.press(screen.getByRole('button', { name: 'PAIEŠKA' }));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Search', { screen: 'SearchScreen', params: { q, filter } }],
+    ]);
+  });
+
+  it('the return key reads "done" and searches nothing', () => {
+    render(<SonoraSearch />);
+    const field = screen.getByPlaceholderText('Ieškoti įrašų');
+    expect(field.props.returnKeyType).toBe('done');
+    fireEvent.changeText(field, 'Džiazas');
+    fireEvent(field, 'submitEditing');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -5,14 +5,19 @@ import { ScreenErrorBoundary } from '../../components/errors';
 import { ArticleTabScreen } from '../../screens/ArticleTabScreen';
 import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
 import { TestScreen } from '../../screens/TestScreen/TestScreen';
+import { lazyScreen } from '../lazyScreen';
 import {
   ROUTE_TYPE_CATEGORY,
   ROUTE_TYPE_HOME,
   ROUTE_TYPE_MEDIA,
   ROUTE_TYPE_NEWEST,
   ROUTE_TYPE_POPULAR,
+  ROUTE_TYPE_SONORA,
 } from '../../store/routes';
 import type { TabRoute } from './tabRoutes';
+
+// Not on the first screen: its code comes when the tab is first shown.
+const SonoraScreen = lazyScreen(() => import('../../screens/SonoraScreen/SonoraScreen'), 'Sonora');
 
 const KNOWN_TYPES = ['home', 'vidora', 'sonora', 'category', 'newest', 'popular'];
 
@@ -41,6 +46,8 @@ function TabContent({ route }: { route: TabRoute }) {
     case ROUTE_TYPE_HOME:
     case ROUTE_TYPE_MEDIA:
       return <HomeScreen type={route.type} isCurrent />;
+    case ROUTE_TYPE_SONORA:
+      return <SonoraScreen isCurrent />;
     case ROUTE_TYPE_CATEGORY:
       return (
         <ArticleTabScreen

@@ -1,0 +1,90 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { RowErrorBoundary } from '../../components/errors';
+import { TopArticle } from '../../components/home/TopArticle';
+import { TopFeedBlock } from '../../components/home/TopFeedBlock';
+import { TopUrlBlock } from '../../components/home/TopUrlBlock';
+import { checkEqual } from '../../components/primitives';
+import { CategoryBlock } from '../../components/sonora/CategoryBlock';
+import { NewestBlock } from '../../components/sonora/NewestBlock';
+import { PodcastsBlock } from '../../components/sonora/PodcastsBlock';
+import { PopularBlock } from '../../components/sonora/PopularBlock';
+import { SonoraSearch } from '../../components/sonora/SonoraSearch';
+import { isKnownSonoraItem, type ArticleSummary, type SonoraItem } from '../../model';
+import { isRecord } from '../../model/guards';
+
+export const NO_ARTICLES_WARNING = 'No articles in sonora slug category';
+export const UNKNOWN_ITEM_WARNING = 'Unknown list item: ';
+
+/** How an item the page cannot draw is written into its warning. */
+function written(item: unknown): string {
+  try {
+    return JSON.stringify(item, null, 4);
+  } catch {
+    return String(item);
+  }
+}
+
+/** A "top_feed" strip of the item's articles, whichever template brought it. */
+function FeedStrip({ articles }: { articles?: ArticleSummary[] }) {
+  return <TopFeedBlock block={{ type: 'top_feed', articles }} />;
+}
+
+/** One item of the Sonora page, drawn by the block its `template` names. */
+function SonoraListItemView({ item }: { item: SonoraItem }) {
+  if (!isRecord(item)) {
+    console.warn(UNKNOWN_ITEM_WARNING + written(item));
+    return <View />;
+  }
+  if (!isKnownSonoraItem(item)) {
+    // A template the page does not know: only its type may still make it a strip.
+    if (item.type === 'top_feed') {
+      return <FeedStrip articles={item.articles as ArticleSummary[] | undefined} />;
+    }
+    console.warn(UNKNOWN_ITEM_WARNING + written(item));
+    return <View />;
+  }
+  switch (item.template) {
+    case 'url_list':
+      return <TopUrlBlock block={item} />;
+    case 'top_feed':
+      return <FeedStrip articles={item.articles} />;
+    case 'top':
+      return isRecord(item.article) ? <TopArticle article={item.article} /> : <View />;
+    case 'newest':
+      return (
+        <View>
+          <SonoraSearch />
+          <NewestBlock data={item} />
+        </View>
+      );
+    case 'podcasts':
+      return <PodcastsBlock data={item} />;
+    case 'popular':
+      return <PopularBlock data={item} />;
+    case 'category':
+    case 'slug':
+      if (!Array.isArray(item.articles_list)) {
+        console.warn(NO_ARTICLES_WARNING);
+        return <View />;
+      }
+      return <CategoryBlock data={item} />;
+  }
+}
+
+/**
+ * A Sonora row inside its own boundary: a block that fails to draw is left out with a
+ * warning, and the rows after it are drawn.
+ */
+function GuardedSonoraListItem({ item }: { item: SonoraItem }) {
+  const template = isRecord(item) ? String(item.template) : typeof item;
+  return (
+    <RowErrorBoundary list={`sonora item ${template}`} data={item}>
+      <SonoraListItemView item={item} />
+    </RowErrorBoundary>
+  );
+}
+
+export const SonoraListItem = React.memo(GuardedSonoraListItem, checkEqual);
+SonoraListItem.displayName = 'SonoraListItem';
