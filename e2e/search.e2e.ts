@@ -98,6 +98,44 @@ test.describe('search query', () => {
     await expect(page).toHaveTitle('Paieška – QMB');
   });
 
+  test('the Sonora box opens the search for its text among audio, exact phrase on', async ({
+    page,
+    demo,
+  }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Sonora' }).click();
+    await page.getByPlaceholder('Ieškoti įrašų').fill('vasaros & festivalių');
+    await page.getByTestId('sonora-list').getByRole('button', { name: 'PAIEŠKA' }).click();
+    await expect(searchField(page)).toHaveValue('vasaros & festivalių');
+    const [sent] = await waitForSearches(demo, 1);
+    expect(Object.fromEntries(paramsOf(sent))).toEqual({
+      q: 'vasaros & festivalių',
+      type: '2',
+      section: '',
+      days: '',
+      exact: '1',
+    });
+    await openFilter(page);
+    await expectChecked(choice(page, 'TIPAS', 'AUDIO'), true);
+    await expect(filterPanel(page).getByRole('radio', { checked: true })).toHaveCount(3);
+  });
+
+  test('leaving the search forgets its query and filter', async ({ page, demo }) => {
+    await openSearchWithResults(page, demo);
+    await searchField(page).fill('maratone');
+    await openFilter(page);
+    await choice(page, 'DATA', 'PER SAVAITE').click();
+    await waitForSearches(demo, 2);
+    await page.mouse.click(20, 400);
+    await page.getByRole('button', { name: 'Atgal' }).click();
+    // The main screen, with the drawer the search was opened from still open.
+    await expect(page.getByText('PAIEŠKA', { exact: true })).toBeInViewport();
+    await page.getByRole('button', { name: 'PAIEŠKA', exact: true }).click();
+    await expect(searchField(page)).toHaveValue('');
+    const all = await waitForSearches(demo, 3);
+    expect(paramsOf(all[2]).toString()).toBe(paramsOf(all[0]).toString());
+  });
+
   test('a word typed letter by letter is searched once, a second after the last letter', async ({
     page,
     demo,
