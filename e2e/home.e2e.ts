@@ -23,7 +23,7 @@ test.describe('home page blocks', () => {
     await expect(forecast).toBeVisible();
     await expect(page.getByText(/^-?\d+°$/).first()).toBeVisible();
     await forecast.click();
-    await expect(page.getByText(/^Weather/).last()).toBeVisible();
+    await expect(page.getByPlaceholder('Įveskite miestą')).toBeVisible();
   });
 
   test('the live strip lists channels, live events first, and opens a channel', async ({

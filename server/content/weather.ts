@@ -72,3 +72,45 @@ export function forecastDocument(place: Place, now: number): Record<string, unkn
   };
   return place.c === DEFAULT_SHAPE_CODE ? { default: record } : { current: record };
 }
+
+/** How the weather page words each condition code. */
+export const CONDITION_TEXTS: Record<string, string> = {
+  clear: 'Giedra',
+  'isolated-clouds': 'Mažai debesuota',
+  'scattered-clouds': 'Debesuota su pragiedruliais',
+  overcast: 'Apsiniaukę',
+  fog: 'Rūkas',
+  'light-rain': 'Nedidelis lietus',
+  'moderate-rain': 'Lietus',
+  'heavy-rain': 'Smarkus lietus',
+  sleet: 'Šlapdriba',
+  'light-snow': 'Nedidelis sniegas',
+  'moderate-snow': 'Sniegas',
+  'heavy-snow': 'Smarkus sniegas',
+  'thunder-and-hail': 'Perkūnija su kruša',
+};
+
+export interface OutlookDay {
+  /** "YYYY-MM-DD" in Vilnius. */
+  date: string;
+  day: number;
+  night: number;
+  conditionCode: string;
+}
+
+/** The next days' highs, lows and skies of a place, from the day of `now`. */
+export function weatherOutlook(place: Place, now: number, days = 5): OutlookDay[] {
+  const index = PLACES.indexOf(place);
+  const { year, month, day } = localParts(now);
+  return Array.from({ length: days }, (_, offset) => {
+    const date = new Date(Date.UTC(year, month - 1, day + offset)).toISOString().slice(0, 10);
+    const salt = Number(date.replace(/-/g, ''));
+    const high = Math.round(14 + seeded(index, salt) * 8);
+    return {
+      date,
+      day: high,
+      night: high - 6 - Math.round(seeded(index, salt + 1) * 4),
+      conditionCode: CONDITIONS[(index + offset * 5 + day) % CONDITIONS.length],
+    };
+  });
+}

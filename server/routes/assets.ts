@@ -6,7 +6,7 @@ import { ImageStore, parseSide } from '../images';
 import { channelLogoSvg, LOGO_SVG } from '../logos';
 import { livePlaylist, sendBytes, sendMediaFile } from '../media';
 import { findChannelByCode } from '../content/channels';
-import { PLACES } from '../content/weather';
+import { findPagePlace, weatherPageHtml } from '../content/weatherPage';
 
 type Params = Record<string, string>;
 
@@ -99,16 +99,11 @@ export function registerAssetRoutes(
   );
 
   app.get<{ Querystring: Record<string, unknown> }>('/orai', (request, reply) => {
-    const code = typeof request.query.city === 'string' ? request.query.city : 'vilnius';
-    const place = PLACES.find((candidate) => candidate.c === code) ?? PLACES[0];
+    const place = findPagePlace(request.query.city ?? 'vilnius');
     return reply
+      .code(place ? 200 : 404)
       .type('text/html; charset=utf-8')
-      .send(
-        page(
-          `Orai: ${place.n}`,
-          `<h1>Orai – ${escapeHtml(place.n)}</h1><p>${escapeHtml(place.ad)}</p><p>Artimiausių dienų prognozė: debesuota su pragiedruliais, dieną 14–19 °C, naktį 6–9 °C.</p>`,
-        ),
-      );
+      .send(weatherPageHtml(place, clock(), request.query.embed !== undefined));
   });
 
   const corporate = (_request: FastifyRequest, reply: FastifyReply) =>

@@ -1,5 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import Svg from 'react-native-svg';
@@ -67,7 +67,7 @@ async function elapse(ms: number) {
   });
 }
 
-function renderStrip(remembered?: WeatherPlace, location?: WeatherPlace) {
+function renderStrip(remembered?: WeatherPlace, location?: WeatherPlace, showErrorRetry = false) {
   const initial = rootReducer(undefined, { type: '@@test/init' } as never);
   const preloadedState: RootState = {
     ...initial,
@@ -80,7 +80,7 @@ function renderStrip(remembered?: WeatherPlace, location?: WeatherPlace) {
   });
   const tree = (place?: WeatherPlace) => (
     <Provider store={store}>
-      <ForecastComponent location={place} />
+      <ForecastComponent location={place} showErrorRetry={showErrorRetry} />
     </Provider>
   );
   const view = render(tree(location));
@@ -208,6 +208,133 @@ describe('ForecastComponent retry', () => {
     unmount();
     await elapse(3 * FORECAST_RETRY_INTERVAL);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A request whose answer the test gives when it wants. */
+function deferred() {
+  let resolve!: (document: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<unknown>((ok, fail) => {
+    resolve = (document) => ok(answer(document));
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const withCode = (code: unknown): ForecastDocument => ({
+  current: { ...vilnius.current, location: { code: code as string, name: 'Vilnius' } },
+});
+
+describe('ForecastComponent place codes', () => {
+  it.each([['Vilnius'], ['VILNIUS'], [' vilnius '], ['kaunas'], [undefined], [7]])(
+    'takes an answer with the code %p as the asked place and asks no more',
+    async (answered) => {
+      fetchMock.mockImplementation(() => Promise.resolve(answer(withCode(answered))));
+      renderStrip(undefined, { c: 'vilnius', n: 'Vilnius' });
+      await elapse(0);
+      await elapse(5 * FORECAST_RETRY_INTERVAL);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('13°')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['letter case', 'vilnius', 'Vilnius'],
+    ['Unicode form', '\u0161iauliai', 's\u030Ciauliai'],
+  ])('does not ask again for a place whose code differs only in %s', async (_case, first, next) => {
+    fetchMock.mockImplementation(() => Promise.resolve(answer(withCode(first))));
+    const { setLocation } = renderStrip(undefined, { c: first });
+    await elapse(0);
+    setLocation({ c: next });
+    await elapse(2 * FORECAST_RETRY_INTERVAL);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Vilnius')).toBeTruthy();
+  });
+
+  it('waits the 8 seconds after a failed request for a newly chosen place', async () => {
+    serve({ vilnius });
+    const { setLocation } = renderStrip();
+    await elapse(0);
+    setLocation({ c: 'nida' });
+    await elapse(0);
+    expect(requestedCodes()).toEqual(['vilnius', 'nida']);
+    // The previous place's forecast is not shown as the new place's.
+    expect(screen.queryByText('Vilnius')).toBeNull();
+    await elapse(FORECAST_RETRY_INTERVAL - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await elapse(1);
+    expect(requestedCodes()).toEqual(['vilnius', 'nida', 'nida']);
+  });
+
+  it.each([
+    ['an empty document', {}],
+    ['a text for the forecast', { current: 'šilta' }],
+    ['null', null],
+    ['a list', [vilnius]],
+  ])('takes %s for a failure and asks again only after 8 seconds', async (_case, document) => {
+    fetchMock.mockImplementation(() => Promise.resolve(answer(document)));
+    renderStrip();
+    await elapse(0);
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    await elapse(FORECAST_RETRY_INTERVAL - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await elapse(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a late answer for the place shown before', async () => {
+    const first = deferred();
+    fetchMock.mockImplementationOnce(() => first.promise);
+    const { setLocation } = renderStrip();
+    await elapse(0);
+    serve({ nida });
+    setLocation({ c: 'nida' });
+    await elapse(0);
+    expect(screen.getByText('Nida')).toBeTruthy();
+    await act(async () => first.resolve(vilnius));
+    await elapse(3 * FORECAST_RETRY_INTERVAL);
+    expect(screen.getByText('Nida')).toBeTruthy();
+    expect(requestedCodes()).toEqual(['vilnius', 'nida']);
+  });
+
+  it('keeps a forecast when a slower request of the same place fails after it', async () => {
+    const slow = deferred();
+    fetchMock.mockImplementationOnce(() => slow.promise);
+    renderStrip();
+    await elapse(0);
+    serve({ vilnius });
+    await elapse(FORECAST_RETRY_INTERVAL);
+    expect(screen.getByText('Vilnius')).toBeTruthy();
+    await act(async () => slow.reject(new Error('timed out')));
+    await elapse(3 * FORECAST_RETRY_INTERVAL);
+    expect(screen.getByText('Vilnius')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ForecastComponent error view', () => {
+  it('offers a retry while requests fail, which asks at once and restarts the 8 seconds', async () => {
+    serve({});
+    renderStrip(undefined, undefined, true);
+    await elapse(0);
+    expect(screen.getByText('Tinklo sutrikimas')).toBeTruthy();
+    await elapse(FORECAST_RETRY_INTERVAL / 2);
+    serve({ vilnius });
+    fireEvent.press(screen.getByText('Bandykite dar kartą'));
+    await elapse(0);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Vilnius')).toBeTruthy();
+    expect(screen.queryByText('Tinklo sutrikimas')).toBeNull();
+    await elapse(3 * FORECAST_RETRY_INTERVAL);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is left out of the home strip, which only waits for the next request', async () => {
+    serve({});
+    renderStrip();
+    await elapse(0);
+    expect(screen.queryByText('Tinklo sutrikimas')).toBeNull();
   });
 });
 

@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DEFAULT_FORECAST_LOCATION, fetchForecast } from '../../api';
-import { getForecast, type Forecast, type WeatherPlace } from '../../model';
+import type { Forecast, WeatherPlace } from '../../model';
+import { isRecord, stringOf } from '../../model/guards';
 import { useAppSelector } from '../../store/hooks';
 import { selectForecastLocation } from '../../store/selectors';
 import { fontFamily, spacing, useTheme } from '../../theme';
+import { NetworkErrorView } from '../lists/ScreenError';
 import { Text, useMountedPromise } from '../primitives';
 import { getIconForWeatherConditions } from './weatherIcons';
 
@@ -44,69 +46,146 @@ export function formatHumidity(value: unknown): string | undefined {
   return `${value}%`;
 }
 
-interface ShownForecast {
-  /** The place code this forecast was asked for. */
-  code: string;
-  forecast: Forecast;
+/**
+ * A place code as compared: the forecast service and the places list may write one
+ * place's code in another letter case or Unicode form ("Vilnius", "VILNIUS", a
+ * decomposed "š"); they name the same place.
+ */
+export function normalizeForecastCode(code: unknown): string | undefined {
+  if (typeof code !== 'string') return undefined;
+  const normalized = code.normalize('NFKC').trim().toLowerCase();
+  return normalized === '' ? undefined : normalized;
 }
 
-function showsPlace(shown: ShownForecast, code: string): boolean {
-  // The service may spell the code differently (letter case); a forecast asked for this
-  // code counts as this place's, so a mismatch does not turn into a request loop.
-  return shown.code === code || shown.forecast.location?.code === code;
+/** Whether two place codes name the same place. */
+export function sameForecastCode(a: unknown, b: unknown): boolean {
+  const left = normalizeForecastCode(a);
+  return left !== undefined && left === normalizeForecastCode(b);
+}
+
+/** The forecast record of a forecast document: `current`, else `default`; none when neither is a record. */
+export function forecastOf(document: unknown): Forecast | undefined {
+  if (!isRecord(document)) return undefined;
+  const forecast = isRecord(document.current) ? document.current : document.default;
+  return isRecord(forecast) ? (forecast as Forecast) : undefined;
+}
+
+interface ForecastState {
+  /** The place code the answer was asked for. */
+  code: string;
+  forecast?: Forecast;
+  /** The last request for this code failed (or its answer held no forecast). */
+  failed: boolean;
+}
+
+export interface ForecastRequest {
+  /** The forecast of the place, once one has come. */
+  forecast?: Forecast;
+  /** The last request for the place failed and no forecast has come yet. */
+  failed: boolean;
+  /** Asks again now (the 8-second repetition starts again from here). */
+  retry: () => void;
 }
 
 /**
  * The strip's controller: asks for the place's forecast and, until one has arrived,
- * asks again every 8 seconds. A new place asks again; answers after unmount are dropped.
+ * asks again every 8 seconds. An answer to the request for a place is that place's
+ * forecast, whatever code the service writes in it, so the strip never asks again at
+ * once; only another place (codes compared regardless of letter case) asks again.
+ * Answers after unmount, or for a place no longer shown, are dropped.
  */
-export function useForecast(location: WeatherPlace | null | undefined): Forecast | undefined {
+export function useForecast(location: WeatherPlace | null | undefined): ForecastRequest {
   const remembered = useAppSelector(selectForecastLocation);
   const code = forecastCodeFor(location ?? remembered);
+  const placeKey = normalizeForecastCode(code) ?? code;
   const wrap = useMountedPromise();
-  const [shown, setShown] = useState<ShownForecast | undefined>(undefined);
+  const [state, setState] = useState<ForecastState | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  // Read by the request effect, which runs only when the place (not its spelling) changes.
+  const latest = useRef({ code, state });
+  useLayoutEffect(() => {
+    latest.current = { code, state };
+  });
 
   useEffect(() => {
-    if (shown && showsPlace(shown, code)) return undefined;
+    const asked = latest.current.code;
+    const shown = latest.current.state;
+    if (shown?.forecast && sameForecastCode(shown.code, asked)) return undefined;
+    let active = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => {
+      active = false;
+      if (timer !== undefined) clearInterval(timer);
+    };
+    const fail = () => setState({ code: asked, failed: true });
     const load = () => {
-      wrap(fetchForecast(code)).then(
+      wrap(fetchForecast(asked)).then(
         (document) => {
-          const forecast = getForecast(document);
-          setShown(forecast ? { code, forecast } : undefined);
+          if (!active) return;
+          const forecast = forecastOf(document);
+          if (!forecast) {
+            console.log(`No forecast in the answer for ${asked}`);
+            fail();
+            return;
+          }
+          // The place is shown: the repetition ends, and a slower request of it that
+          // still fails afterwards does not take the forecast away.
+          stop();
+          setState({ code: asked, forecast, failed: false });
         },
         (error: unknown) => {
+          if (!active) return;
           console.log(error);
-          setShown(undefined);
+          fail();
         },
       );
     };
     load();
-    const timer = setInterval(load, FORECAST_RETRY_INTERVAL);
-    return () => clearInterval(timer);
-  }, [code, shown, wrap]);
+    timer = setInterval(load, FORECAST_RETRY_INTERVAL);
+    return stop;
+  }, [placeKey, attempt, wrap]);
 
-  return shown?.forecast;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  // Until the new place's answer comes, the previous place's forecast is not shown.
+  const current = state && sameForecastCode(state.code, code) ? state : undefined;
+  return { forecast: current?.forecast, failed: current?.failed ?? false, retry };
 }
 
 export interface ForecastComponentProps {
   /** The place to show; the remembered place (or the default city) when absent. */
   location?: WeatherPlace | null;
   style?: StyleProp<ViewStyle>;
+  /**
+   * While requests fail, the network error and a "Bandykite dar kartą" button stand under
+   * the row (the weather screen); without it the row alone waits for the next repetition.
+   */
+  showErrorRetry?: boolean;
 }
 
 /** The compact forecast row: place, day or night mark, temperature, sky and humidity. */
-export function ForecastComponent({ location, style }: ForecastComponentProps) {
+export function ForecastComponent({
+  location,
+  style,
+  showErrorRetry = false,
+}: ForecastComponentProps) {
   const { colors } = useTheme();
-  const forecast = useForecast(location);
-  const values = forecast?.forecast;
-  const name = forecast?.location?.name;
+  const { forecast, failed, retry } = useForecast(location);
+  const values = isRecord(forecast?.forecast) ? forecast.forecast : undefined;
+  const name = isRecord(forecast?.location) ? stringOf(forecast.location.name) : undefined;
   const humidity = formatHumidity(values?.relativeHumidity);
   const night = isNightTime(values?.localDateTime);
+  const conditionCode = stringOf(values?.conditionCode);
 
-  return (
-    <View style={[styles.row, { backgroundColor: colors.slugBackground }, style]}>
+  const row = (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: colors.slugBackground },
+        showErrorRetry ? null : style,
+      ]}
+    >
       <Text style={styles.name} numberOfLines={1}>
-        {typeof name === 'string' && name !== '' ? name : PLACEHOLDER}
+        {name ? name : PLACEHOLDER}
       </Text>
       <View
         testID="forecast-sun"
@@ -118,7 +197,7 @@ export function ForecastComponent({ location, style }: ForecastComponentProps) {
       <Text style={styles.temperature} fontFamily={fontFamily.semiBold}>
         {formatTemperature(values?.airTemperature)}
       </Text>
-      {getIconForWeatherConditions(values?.conditionCode, 26, colors.textSecondary)}
+      {getIconForWeatherConditions(conditionCode, 26, colors.textSecondary)}
       {humidity !== undefined ? (
         <Text type="secondary" style={styles.humidity}>
           {humidity}
@@ -127,6 +206,13 @@ export function ForecastComponent({ location, style }: ForecastComponentProps) {
       {forecast ? null : (
         <ActivityIndicator style={styles.loader} size="small" color={colors.textSecondary} />
       )}
+    </View>
+  );
+  if (!showErrorRetry) return row;
+  return (
+    <View style={style}>
+      {row}
+      {failed ? <NetworkErrorView onRetry={retry} style={styles.error} /> : null}
     </View>
   );
 }
@@ -162,5 +248,9 @@ const styles = StyleSheet.create({
   },
   loader: {
     marginLeft: 8,
+  },
+  error: {
+    flex: 0,
+    paddingBottom: 0,
   },
 });
