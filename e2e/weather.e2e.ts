@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openMainScreen, storedConfig } from './support/app';
+import type { DemoServer } from './support/demoServer';
 import { expect, test } from './support/fixtures';
 
 const FORECAST = '/servisai/orai/';
@@ -64,6 +65,15 @@ const rememberedRecord = (place: Record<string, string>) =>
     articleStorage: JSON.stringify({ history: [], savedArticles: [] }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
+
+/**
+ * The forecast requests the server has had, read after a moment of quiet: requests that
+ * follow one another without a timer go out at once, and half a second shows them.
+ */
+async function forecastRequestsAfterQuiet(page: Page, demo: DemoServer): Promise<string[]> {
+  await page.waitForTimeout(500);
+  return (await demo.requestsTo(FORECAST)).map((request) => request.path);
+}
 
 const sunColour = (strip: Locator) =>
   strip.getByTestId('forecast-sun').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -217,15 +227,13 @@ test.describe('weather screen: forecast strip', () => {
     await page.getByRole('button', { name: 'Ne', exact: true }).click();
     // Twenty seconds on the page's clock: more than two of the strips' repetitions.
     await page.clock.runFor(20_000);
-    await page.waitForLoadState('networkidle');
     // One for the home strip and one for the weather screen's.
-    expect(await demo.requestsTo(FORECAST)).toHaveLength(2);
+    expect(await forecastRequestsAfterQuiet(page, demo)).toHaveLength(2);
 
     await choosePlace(page, 'kaun', 'Kaunas');
     await page.getByRole('button', { name: 'Ne', exact: true }).click();
     await page.clock.runFor(20_000);
-    await page.waitForLoadState('networkidle');
-    expect((await demo.requestsTo(FORECAST)).map((request) => request.path)).toEqual([
+    expect(await forecastRequestsAfterQuiet(page, demo)).toEqual([
       `${FORECAST}?code=Vilnius`,
       `${FORECAST}?code=Vilnius`,
       `${FORECAST}?code=kaunas`,
@@ -238,10 +246,9 @@ test.describe('weather screen: forecast strip', () => {
     await openMainScreen(page);
     await expect.poll(async () => (await demo.requestsTo(FORECAST)).length).toBe(1);
     await page.clock.runFor(20_000);
-    await page.waitForLoadState('networkidle');
     // The first request and one every 8 seconds: at 8 and 16 s, and 24 s when the run
     // started late in the first period.
-    const count = (await demo.requestsTo(FORECAST)).length;
+    const count = (await forecastRequestsAfterQuiet(page, demo)).length;
     expect(count).toBeGreaterThanOrEqual(3);
     expect(count).toBeLessThanOrEqual(4);
   });
