@@ -47,8 +47,10 @@ const CONDITIONS = [
   'heavy-snow',
 ];
 
+/** The place of a code in any letter case; the service answers with the place's own code. */
 export function findPlace(code: string): Place | undefined {
-  return PLACES.find((place) => place.c === code);
+  const wanted = code.trim().toLowerCase();
+  return PLACES.find((place) => place.c === wanted);
 }
 
 /** The forecast document of a place at the hour of `now`. */

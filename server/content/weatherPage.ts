@@ -1,5 +1,11 @@
 import { localParts } from '../clock';
-import { CONDITION_TEXTS, PLACES, forecastDocument, weatherOutlook, type Place } from './weather';
+import {
+  CONDITION_TEXTS,
+  findPlace,
+  forecastDocument,
+  weatherOutlook,
+  type Place,
+} from './weather';
 
 const WEEKDAYS = [
   'Sekmadienis',
@@ -16,9 +22,7 @@ const escapeHtml = (text: string): string =>
 
 /** The place of a page address's `city`, in any letter case. */
 export function findPagePlace(city: unknown): Place | undefined {
-  if (typeof city !== 'string') return undefined;
-  const code = city.trim().toLowerCase();
-  return PLACES.find((place) => place.c === code);
+  return typeof city === 'string' ? findPlace(city) : undefined;
 }
 
 // The portal's page follows the reader's colour scheme: a frame asked to draw dark gets

@@ -40,6 +40,11 @@ describe('the weather page', () => {
     assert.match((await page('/orai?city=kaunas')).html, /QMB orų prognozė/);
   });
 
+  it('the forecast service takes a code in any letter case and answers with its own', async () => {
+    const answer = (await json(base, '/servisai/orai/?code=KAUNAS')).current as Rec;
+    assert.deepEqual(answer.location, { code: 'kaunas', name: 'Kaunas' });
+  });
+
   it('finds the place in any letter case and shows Vilnius without one', async () => {
     assert.match((await page('/orai?embed&city=KAUNAS')).html, /Orai – Kaunas/);
     assert.match((await page('/orai?embed')).html, /Orai – Vilnius/);
