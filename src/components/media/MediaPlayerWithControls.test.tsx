@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { OnLoadData } from 'react-native-video';
 import Video from 'react-native-video';
 
-import { Gemius } from '../../measurement/Gemius';
+import { DURATION_LIVE_STREAM, Gemius } from '../../measurement/Gemius';
 import { accessibilityLabels } from '../../theme';
 import { elementProps, videoElement } from './__mocks__/mockVideo';
 import {
@@ -21,6 +21,7 @@ import { VideoProvider } from './VideoProvider';
 
 jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
 jest.mock('../../measurement/Gemius', () => ({
+  ...jest.requireActual('../../measurement/Gemius'),
   Gemius: {
     setProgramData: jest.fn(),
     sendPlay: jest.fn(),
@@ -155,6 +156,38 @@ describe('MediaPlayerWithControls', () => {
     renderPlayer({ startTime: 90 });
     load(duration);
     expect(videoElement.seek.mock.calls).toEqual(seeks);
+  });
+
+  it('takes a later load report of the same element only as a new duration', () => {
+    // The browser reports a load at each duration change, as an HLS stream's grows.
+    const { media } = sharedMedia();
+    renderPlayer({ media, startTime: 30 });
+    load(600);
+    load(1200);
+    settle();
+    expect(gemius.setProgramData).toHaveBeenCalledTimes(1);
+    expect(videoElement.seek.mock.calls).toEqual([[30, 0]]);
+    expect(media.setVideoBaseData).toHaveBeenCalledTimes(1);
+    expect(gemius.sendPlay).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('20:00')).toBeTruthy();
+  });
+
+  it('a new load start makes the next load report count again', () => {
+    renderPlayer();
+    load(600);
+    act(() => elementProps().onLoadStart?.({} as never));
+    load(300);
+    expect(gemius.setProgramData.mock.calls.map((call) => call[2])).toEqual([600, 300]);
+  });
+
+  it.each([
+    ['a live stream in the browser', Infinity, DURATION_LIVE_STREAM],
+    ['a live stream on a phone', 0, 0],
+    ['a recording', 42.5, 42.5],
+  ])('reports the duration of %s as %d', (_kind, duration, reported) => {
+    renderPlayer();
+    load(duration);
+    expect(gemius.setProgramData).toHaveBeenCalledWith(URI, 'Žinios', reported, true);
   });
 
   it('without autostart waits paused and reports no play', () => {
@@ -308,6 +341,18 @@ describe('MediaPlayerWithControls', () => {
     expect(gemius.sendPlay.mock.calls).toEqual([[URI, 12]]);
   });
 
+  it('a seek done while paused reports no play', () => {
+    renderPlayer({ autostart: false });
+    load(600);
+    act(() => elementProps().onSeek?.({ seekTime: 300, currentTime: 300 }));
+    act(() => elementProps().onBuffer?.({ isBuffering: false }));
+    settle();
+    expect(gemius.sendPlay).not.toHaveBeenCalled();
+    press(accessibilityLabels.play);
+    settle();
+    expect(gemius.sendPlay.mock.calls).toEqual([[URI, 300]]);
+  });
+
   it('at the end reports completion, then a second later pauses at the start', () => {
     const { media } = sharedMedia();
     renderPlayer({ media });
@@ -376,7 +421,8 @@ describe('MediaPlayerWithControls', () => {
       playback(false, at);
       expect(elementProps().paused).toBe(follows);
       expect(gemius.sendPause.mock.calls).toEqual(pauses);
-      expect(elementProps().showNotificationControls).toBe(os === 'web');
+      // The browser's media session is the player's own, never the element's.
+      expect(elementProps().showNotificationControls).toBe(false);
     });
 
     it('follows a play of a paused player in the browser', () => {

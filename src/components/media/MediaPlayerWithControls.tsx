@@ -21,11 +21,12 @@ import Video, {
 } from 'react-native-video';
 
 import { VIDEO_DEFAULT_BACKGROUND_IMAGE } from '../../api/constants';
-import { Gemius } from '../../measurement/Gemius';
+import { DURATION_LIVE_STREAM, Gemius } from '../../measurement/Gemius';
 import { useMediaTracking, type MediaTracking } from '../../measurement/useMediaTracking';
 import { MediaControls } from './MediaControls';
 import { MediaType } from './MediaType';
 import { PlayerMode } from './PlayerMode';
+import { mediaSession, type MediaSessionPlayer } from './mediaSession';
 import { fullScreenExitPosition, isAtEnd, isLiveDuration } from './mediaPosition';
 import { useVideo } from './useVideo';
 
@@ -106,17 +107,30 @@ function createPlayerRuntime(
   const runtime = {
     latest: initial,
     seeking: false,
+    /** The element has made its load report for the current source. */
+    loadReported: false,
     setVideo: (element: VideoRef | null) => {
+      if (element !== video) runtime.loadReported = false;
       video = element;
     },
     now: () => runtime.latest,
     update: (next: PlayerLatest) => {
+      if (next.uri !== runtime.latest.uri) runtime.loadReported = false;
       runtime.latest = next;
     },
     position: () => runtime.latest.media.getCurrentTime() ?? 0,
     seekNow: (target: number) => video?.seek(target, 0),
     seekDone: () => {
       runtime.seeking = false;
+    },
+    /** Whether this load report is the first for the current element and source. */
+    firstLoadReport: () => {
+      const first = !runtime.loadReported;
+      runtime.loadReported = true;
+      return first;
+    },
+    expectLoad: () => {
+      runtime.loadReported = false;
     },
     seekLater: debounce((target: number) => {
       runtime.seeking = true;
@@ -125,7 +139,8 @@ function createPlayerRuntime(
     reportBuffering: debounce((flag: boolean) => {
       const at = runtime.position();
       if (flag) tracking.trackBuffer(runtime.latest.uri, at);
-      else if (at > 1) tracking.trackPlay(runtime.latest.uri, at);
+      // Playback goes on after the wait; a paused player (a seek while paused) plays nothing.
+      else if (at > 1 && !runtime.latest.paused) tracking.trackPlay(runtime.latest.uri, at);
       setBuffering(flag);
     }, BUFFERING_DEBOUNCE_MS),
   };
@@ -248,13 +263,23 @@ export function MediaPlayerWithControls({
 
   const events = useMemo(
     () => ({
-      onLoadStart: () => setLoaded(false),
+      onLoadStart: () => {
+        runtime.expectLoad();
+        setLoaded(false);
+      },
       onLoad: (data: OnLoadData) => {
         const now = runtime.now();
+        // The browser reports a load at every change of the duration (an HLS stream's
+        // grows as its segments come in): only the first one starts the playback.
+        if (!runtime.firstLoadReport()) {
+          setDuration(data.duration);
+          return;
+        }
         Gemius.setProgramData(
           now.uri,
           now.title ?? '',
-          data.duration,
+          // A live stream in the browser has no finite length, which no report can carry.
+          Number.isFinite(data.duration) ? data.duration : DURATION_LIVE_STREAM,
           now.mediaType === MediaType.VIDEO,
         );
         setLoaded(true);
@@ -340,7 +365,28 @@ export function MediaPlayerWithControls({
     };
   }, [position, runtime, seekLater, tracking]);
 
-  // The browser shows the title and poster on the lock screen and in its media controls.
+  // The system's media controls (the browser's media hub, a headset's keys) act on the
+  // player that started playing last, as its own buttons would.
+  const sessionPlayer = useMemo<MediaSessionPlayer>(
+    () => ({
+      play: () => {
+        if (runtime.now().paused) actions.playPause();
+      },
+      pause: () => {
+        if (!runtime.now().paused) actions.playPause();
+      },
+      seekBy: actions.seekBy,
+      seekTo: actions.seekTo,
+    }),
+    [actions, runtime],
+  );
+  useEffect(() => {
+    if (!active) mediaSession.release(sessionPlayer);
+    else if (!paused) mediaSession.claim(sessionPlayer, { title, artwork: poster });
+    else mediaSession.setPlaying(sessionPlayer, false);
+  }, [active, paused, title, poster, sessionPlayer]);
+  useEffect(() => () => mediaSession.release(sessionPlayer), [sessionPlayer]);
+
   const source = useMemo(
     () => ({ uri, metadata: { title, imageUri: poster } }),
     [uri, title, poster],
@@ -370,7 +416,8 @@ export function MediaPlayerWithControls({
           automaticallyWaitsToMinimizeStalling
           paused={paused}
           muted={media.isMuted ?? false}
-          showNotificationControls={Platform.OS === 'web'}
+          // The browser's media session is the player's own (above), not the element's.
+          showNotificationControls={false}
           {...events}
         />
       ) : null}

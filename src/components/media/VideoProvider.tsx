@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLayer, type RenderFullScreenPlayer } from './FullScreenLayer';
 import { MediaType } from './MediaType';
+import { useFullScreenBack } from './useFullScreenBack';
 import {
   VideoContext,
   type FullScreenListener,
@@ -21,7 +22,8 @@ const INITIAL_BASE: VideoBaseData = { mediaType: MediaType.VIDEO };
 /**
  * The media state every player shares, for the app's whole life: the media last loaded,
  * one playback position, the reader's pause, one mute switch and the full-screen layer,
- * which it draws above the screens and closes on the hardware back button.
+ * which it draws above the screens and closes on the back button (the browser's back on
+ * the web build).
  */
 export function VideoProvider({ children, renderFullScreenPlayer }: VideoProviderProps) {
   const [base, setBase] = useState<VideoBaseData>(INITIAL_BASE);
@@ -31,7 +33,6 @@ export function VideoProvider({ children, renderFullScreenPlayer }: VideoProvide
   const currentTime = useRef(0);
   // A Map keeps the order in which keys were first stored, also across replacements.
   const listeners = useRef(new Map<string, FullScreenListener | null | undefined>());
-  const fullScreenNow = useRef(false);
 
   const setVideoBaseData = useCallback((data: VideoBaseData) => {
     setBase({ mediaType: data.mediaType, poster: data.poster, title: data.title, uri: data.uri });
@@ -48,7 +49,6 @@ export function VideoProvider({ children, renderFullScreenPlayer }: VideoProvide
       if (flag) listener.onFullScreenEnter();
       else listener.onFullScreenExit();
     }
-    fullScreenNow.current = flag;
     setFullScreenFlag(flag);
   }, []);
 
@@ -62,14 +62,8 @@ export function VideoProvider({ children, renderFullScreenPlayer }: VideoProvide
     listeners.current.delete(key);
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!fullScreenNow.current) return false;
-      setIsFullScreen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [setIsFullScreen]);
+  const closeFullScreen = useCallback(() => setIsFullScreen(false), [setIsFullScreen]);
+  useFullScreenBack(isFullScreen, closeFullScreen);
 
   const value = useMemo<VideoContextValue>(
     () => ({

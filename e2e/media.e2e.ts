@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import { expectHomePage, openMainScreen } from './support/app';
+import { expect, test } from './support/fixtures';
+import {
+  elementState,
+  elementStates,
+  expectPlaying,
+  forwardButton,
+  fullScreenButton,
+  fullScreenLayer,
+  muteButton,
+  pauseButton,
+  playButton,
+  playedPast,
+  pressSeekBar,
+  rewindButton,
+  seekBar,
+  unmuteButton,
+  videoCover,
+} from './support/media';
+
+const VIDEO_ID = 2011;
+const VIDEO_TITLE = 'Pasakų laikas: Eglė žalčių karalienė';
+const VIDEO_STREAM_DATA = `/api/json/stream/vod/${VIDEO_ID}`;
+const CLIP_SECONDS = 6;
+
+/** Opens an app link as an opened notification does, within the running app. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __qmb?: { openNotification?: unknown } }).__qmb;
+    return typeof hooks?.openNotification === 'function';
+  });
+  await page.evaluate((link) => {
+    const hooks = (window as unknown as { __qmb: { openNotification: (payload: unknown) => void } })
+      .__qmb;
+    hooks.openNotification({ additionalData: { url: link } });
+  }, url);
+}
+
+/** Opens an article by its address and waits for its heading. */
+async function openArticle(page: Page, id: number, title: string) {
+  await page.goto(`/article/${id}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Opens the video article and starts its video with a tap on the cover. */
+async function startArticleVideo(page: Page) {
+  await openArticle(page, VIDEO_ID, VIDEO_TITLE);
+  await videoCover(page).click();
+  await expectPlaying(page);
+}
+
+test.describe('article video', () => {
+  test('plays after a tap on its cover: the element has a duration and its position moves', async ({
+    page,
+    demo,
+  }) => {
+    await openArticle(page, VIDEO_ID, VIDEO_TITLE);
+    await expect(page.getByRole('img', { name: /^Žiūrėti/ })).toBeVisible();
+    // Nothing is resolved or loaded before the tap.
+    expect(await demo.requestsTo(VIDEO_STREAM_DATA)).toHaveLength(0);
+    expect(await elementStates(page)).toHaveLength(0);
+
+    await videoCover(page).click();
+    await expectPlaying(page);
+    const state = await elementState(page);
+    expect(state.src).toBe(`${demo.url}/media/video/demo.mp4`);
+    expect(state.duration).toBeCloseTo(CLIP_SECONDS, 0);
+    expect(await demo.requestsTo(VIDEO_STREAM_DATA)).toHaveLength(1);
+    await expect(page.getByText(VIDEO_TITLE).last()).toBeVisible();
+    await expect(page.getByText('00:06')).toBeVisible();
+  });
+
+  test('controls hide 3 s after the last press and come back on a tap; play and pause', async ({
+    page,
+  }) => {
+    await startArticleVideo(page);
+    await playedPast(page, 1.5);
+    await pauseButton(page).click();
+    await expect.poll(async () => (await elementState(page)).paused).toBe(true);
+    const stoppedAt = (await elementState(page)).currentTime;
+    await expect(playButton(page)).toBeVisible();
+
+    // Two seconds after the press they are still up; a second and a half later gone.
+    await page.waitForTimeout(2000);
+    await expect(playButton(page)).toBeVisible();
+    await expect(playButton(page)).toBeHidden({ timeout: 2500 });
+    await expect(seekBar(page)).toBeHidden();
+    expect((await elementState(page)).currentTime).toBeCloseTo(stoppedAt, 1);
+
+    await page.getByTestId('controls-show-area').click();
+    await expect(playButton(page)).toBeVisible();
+    await playButton(page).click();
+    await expectPlaying(page);
+    await expect(pauseButton(page)).toBeVisible();
+  });
+
+  test('seeks by the bar and ten seconds back and forth', async ({ page }) => {
+    await startArticleVideo(page);
+    await playedPast(page, 1.2);
+    await pauseButton(page).click();
+
+    await pressSeekBar(page, page, 0.75);
+    await expect
+      .poll(async () => (await elementState(page)).currentTime)
+      .toBeCloseTo(CLIP_SECONDS * 0.75, 0);
+    await expect(page.getByText('00:04')).toBeVisible();
+
+    await rewindButton(page).click();
+    await expect.poll(async () => (await elementState(page)).currentTime).toBe(0);
+
+    await pressSeekBar(page, page, 0.5);
+    await expect.poll(async () => (await elementState(page)).currentTime).toBeCloseTo(3, 0);
+    // Forward past the end: the element stops at its end, then the player waits at 0.
+    await playButton(page).click();
+    await forwardButton(page).click();
+    await expect.poll(async () => (await elementState(page)).paused).toBe(true);
+    await expect.poll(async () => (await elementState(page)).currentTime).toBe(0);
+    await expect(playButton(page)).toBeVisible();
+  });
+});
+
+test.describe('players of one page', () => {
+  test('muting one player mutes every player on the page', async ({ page }) => {
+    await openArticle(page, 123, 'Jaunoji plaukikė pagerino šalies rekordą');
+    const video = page.getByTestId('embed-video-item-0');
+    const audio = page.getByTestId('audio-interviu-123');
+    await video.scrollIntoViewIfNeeded();
+    await videoCover(video).click();
+    await expectPlaying(video);
+    await audio.scrollIntoViewIfNeeded();
+    expect((await elementState(audio)).muted).toBe(false);
+
+    await muteButton(audio).click();
+    await expect.poll(async () => (await elementState(video)).muted).toBe(true);
+    expect((await elementState(audio)).muted).toBe(true);
+    await video.scrollIntoViewIfNeeded();
+    await expect(unmuteButton(video)).toBeVisible();
+
+    await unmuteButton(video).click();
+    await expect.poll(async () => (await elementState(audio)).muted).toBe(false);
+    expect((await elementState(video)).muted).toBe(false);
+  });
+});
+
+test.describe('full-screen layer', () => {
+  test('opens at the inline position, follows a pause, and closes with its button', async ({
+    page,
+  }) => {
+    await startArticleVideo(page);
+    const inlineAt = await playedPast(page, 1.5);
+    const article = page.getByRole('heading', { name: VIDEO_TITLE });
+    await fullScreenButton(page).click();
+    const layer = fullScreenLayer(page);
+    await expect(layer).toBeVisible();
+    await expect(layer).toHaveAttribute('aria-modal', 'true');
+
+    // The inline player waits while the layer's own plays on from where it stood.
+    await expectPlaying(layer);
+    const layerStart = (await elementState(layer)).currentTime;
+    expect(layerStart).toBeGreaterThanOrEqual(inlineAt - 0.5);
+    expect(layerStart).toBeLessThan(inlineAt + 1.5);
+    const inline = (await elementStates(page)).find((state) => state.paused);
+    expect(inline).toBeDefined();
+
+    await pauseButton(layer).click();
+    await expect.poll(async () => (await elementState(layer)).paused).toBe(true);
+    const layerAt = (await elementState(layer)).currentTime;
+
+    await fullScreenButton(layer).click();
+    await expect(layer).toHaveCount(0);
+    await expect(article).toBeVisible();
+    // The reader paused in the layer: the inline player stays paused where the layer stood.
+    await expect.poll(async () => (await elementState(page)).currentTime).toBeCloseTo(layerAt, 0);
+    expect((await elementState(page)).paused).toBe(true);
+  });
+
+  test("the browser's back closes the layer and leaves the article in place", async ({ page }) => {
+    // Opened from the main screen, so that there is a step back within the app.
+    await openMainScreen(page);
+    await openLink(page, `qmb://article/${VIDEO_ID}`);
+    await expect(page.getByRole('heading', { name: VIDEO_TITLE })).toBeVisible();
+    await videoCover(page).click();
+    await expectPlaying(page);
+    const articleUrl = page.url();
+    await fullScreenButton(page).click();
+    await expect(fullScreenLayer(page)).toBeVisible();
+    await expectPlaying(fullScreenLayer(page));
+
+    await page.goBack();
+    await expect(fullScreenLayer(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: VIDEO_TITLE })).toBeVisible();
+    expect(page.url()).toBe(articleUrl);
+    // The inline player plays on after the layer.
+    await expectPlaying(page);
+
+    // Closed by its button, the layer leaves no step behind: back leaves the article.
+    await fullScreenButton(page).click();
+    await expect(fullScreenLayer(page)).toBeVisible();
+    await fullScreenButton(fullScreenLayer(page)).click();
+    await expect(fullScreenLayer(page)).toHaveCount(0);
+    await page.goBack();
+    await expectHomePage(page);
+    await expect(page.getByRole('heading', { name: VIDEO_TITLE })).toHaveCount(0);
+  });
+});
