@@ -20,8 +20,6 @@ async function sonoraDocument(demo: DemoServer): Promise<Rec[]> {
 const sonoraTab = (page: Page) => page.getByRole('tab', { name: 'SONORA' });
 const sonoraList = (page: Page) => page.getByTestId('sonora-list');
 const searchField = (page: Page) => page.getByPlaceholder('Ieškoti įrašų');
-const heading = (page: Page, text: string) =>
-  page.getByRole('heading', { name: text, exact: true });
 
 async function openSonora(page: Page): Promise<void> {
   await openMainScreen(page);
