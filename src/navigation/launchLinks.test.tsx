@@ -105,10 +105,11 @@ describe('deep links', () => {
       homeArrives(store);
       await mainScreenShown();
       await openWhileRunning('qmb://channel/4');
-      expect(await screen.findByText(/^Channel\s+\{"channelId":"4"\}/)).toBeTruthy();
+      expect(await screen.findByTestId('channel-screen')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ channelId: '4' });
       await openWhileRunning(unknown);
       await mainScreenShown();
-      expect(screen.queryByText(/^Channel/)).toBeNull();
+      expect(screen.queryByTestId('channel-screen')).toBeNull();
       // Gone back to, not opened again on top of the channel.
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     },

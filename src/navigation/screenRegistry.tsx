@@ -1,6 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
-
 import { SplashScreen } from '../app/SplashScreen';
 import { SettingsScreenView } from '../components/settings/SettingsScreenView';
 import { withScreenErrorBoundary } from '../components/errors';
@@ -10,21 +7,6 @@ import { HistoryScreen as History } from '../screens/HistoryScreen';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './main/MainScreen';
-
-/**
- * A stand-in for a screen that is not part of the app yet: it shows the route's
- * name and parameters, so navigation to it can be followed and tested. Each is
- * replaced by the real screen as that screen is built.
- */
-function placeholder(routeName: string) {
-  function PlaceholderScreen() {
-    const { params } = useRoute();
-    const text = params === undefined ? routeName : `${routeName}\n${JSON.stringify(params)}`;
-    return <TestScreen text={text} />;
-  }
-  PlaceholderScreen.displayName = `${routeName}Placeholder`;
-  return withScreenErrorBoundary(PlaceholderScreen, routeName);
-}
 
 export const ArticleScreen = lazyScreen(
   () => import('../screens/ArticleScreen/ArticleScreen'),

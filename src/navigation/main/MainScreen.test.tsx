@@ -83,13 +83,13 @@ describe('main screen tabs', () => {
   it('two sections of one name are two tabs, and selecting one draws only that one', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderMainScreen([
-      { type: 'sonora', name: 'Radijas' },
-      { type: 'sonora', name: 'Radijas' },
+      { type: 'category', id: 7, name: 'Regionai' },
+      { type: 'category', id: 8, name: 'Regionai' },
     ]);
-    const tabs = screen.getAllByRole('tab', { name: 'RADIJAS' });
+    const tabs = screen.getAllByRole('tab', { name: 'REGIONAI' });
     expect(tabs).toHaveLength(2);
     fireEvent.press(tabs[1]);
-    expect(screen.getAllByText('sonora: Radijas')).toHaveLength(1);
+    expect(screen.getAllByTestId('article-list')).toHaveLength(1);
     // React reports children that share a key (it may then draw one twice or drop one).
     const sameKey = error.mock.calls.filter((call) => String(call[0]).includes('same key'));
     expect(sameKey).toEqual([]);
