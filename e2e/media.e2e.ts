@@ -9,11 +9,14 @@ import {
   forwardButton,
   fullScreenButton,
   fullScreenLayer,
+  mediaSessionAction,
+  mediaSessionState,
   muteButton,
   pauseButton,
   playButton,
   playedPast,
   pressSeekBar,
+  recordMediaSessionHandlers,
   rewindButton,
   seekBar,
   unmuteButton,
@@ -203,5 +206,123 @@ test.describe('full-screen layer', () => {
     await page.goBack();
     await expectHomePage(page);
     await expect(page.getByRole('heading', { name: VIDEO_TITLE })).toHaveCount(0);
+  });
+});
+
+test.describe('live and audio items', () => {
+  test('an embedded broadcast plays live: the badge, no seek bar, no end', async ({
+    page,
+    demo,
+  }) => {
+    await openArticle(page, 123, 'Jaunoji plaukikė pagerino šalies rekordą');
+    const broadcast = page.getByTestId('embed-broadcast-item-0');
+    await broadcast.scrollIntoViewIfNeeded();
+    await videoCover(broadcast).click();
+    await expectPlaying(broadcast);
+    const state = await elementState(broadcast);
+    expect(state.src).toBe(`${demo.url}/media/live/GLOBE.m3u8`);
+    expect(state.duration).toBe(Infinity);
+    await expect(broadcast.getByText(/^tiesiogiai$/i)).toBeVisible();
+    await expect(broadcast.getByText('GLOBE: tiesioginė transliacija')).toBeVisible();
+    await expect(seekBar(broadcast)).toHaveCount(0);
+    await expect(rewindButton(broadcast)).toHaveCount(0);
+    await expect(forwardButton(broadcast)).toHaveCount(0);
+
+    // The layer opens the live stream too; closed, the inline player goes on at the edge.
+    await fullScreenButton(broadcast).click();
+    const layer = fullScreenLayer(page);
+    await expectPlaying(layer);
+    expect((await elementState(layer)).duration).toBe(Infinity);
+    await expect(layer.getByText(/^tiesiogiai$/i)).toBeVisible();
+    await fullScreenButton(layer).click();
+    await expect(layer).toHaveCount(0);
+    await expectPlaying(broadcast);
+    const programme = (await demo.events('gemius')).find(
+      (event) => event.method === 'setProgramData' && event.args[0] === state.src,
+    );
+    // The browser's endless duration reaches measurement as the live stream's -1.
+    expect(programme?.args.slice(1)).toEqual(['GLOBE: tiesioginė transliacija', -1, 'video']);
+  });
+
+  test('an audio item plays from its play button and offers no full screen', async ({
+    page,
+    demo,
+  }) => {
+    await openArticle(page, 2015, 'Ryto garsai: vasaros festivalių gidas');
+    const player = page.getByTestId('article-player-box');
+    // It waits, paused, with the controls up.
+    await expect(playButton(player)).toBeVisible();
+    expect((await elementState(player)).paused).toBe(true);
+    await expect(fullScreenButton(player)).toHaveCount(0);
+    const poster = await player.locator('video').getAttribute('poster');
+    expect(poster).toMatch(/\/photos\/.+\.jpg$/);
+
+    await playButton(player).click();
+    await expectPlaying(player);
+    const state = await elementState(player);
+    expect(state.src).toBe(`${demo.url}/media/audio/demo.mp3`);
+    expect(state.duration).toBeCloseTo(CLIP_SECONDS, 0);
+    await expect(pauseButton(player)).toBeVisible();
+    await expect(fullScreenButton(player)).toHaveCount(0);
+    const programme = (await demo.events('gemius')).find(
+      (event) => event.method === 'setProgramData' && event.args[0] === state.src,
+    );
+    expect(programme?.args[3]).toBe('audio');
+  });
+});
+
+test.describe("the browser's media session", () => {
+  test('shows what plays, and its play and pause steer the player, also after full screen', async ({
+    page,
+    demo,
+  }) => {
+    await recordMediaSessionHandlers(page);
+    await startArticleVideo(page);
+    await expect
+      .poll(() => mediaSessionState(page))
+      .toEqual({
+        title: VIDEO_TITLE,
+        artwork: [`${demo.url}/images/video-no-thumbnail.jpg`],
+        playbackState: 'playing',
+      });
+
+    await mediaSessionAction(page, 'pause');
+    await expect.poll(async () => (await elementState(page)).paused).toBe(true);
+    await expect(playButton(page)).toBeVisible();
+    expect((await mediaSessionState(page)).playbackState).toBe('paused');
+    await mediaSessionAction(page, 'play');
+    await expectPlaying(page);
+    await expect(pauseButton(page)).toBeVisible();
+
+    // The layer's player takes the session while it plays and hands it back when closed.
+    await fullScreenButton(page).click();
+    await expectPlaying(fullScreenLayer(page));
+    await fullScreenButton(fullScreenLayer(page)).click();
+    await expect(fullScreenLayer(page)).toHaveCount(0);
+    await expectPlaying(page);
+    await expect.poll(async () => (await mediaSessionState(page)).title).toBe(VIDEO_TITLE);
+    await mediaSessionAction(page, 'pause');
+    await expect.poll(async () => (await elementState(page)).paused).toBe(true);
+    await expect(playButton(page)).toBeVisible();
+  });
+
+  test('belongs to the player that started last', async ({ page }) => {
+    await recordMediaSessionHandlers(page);
+    await openArticle(page, 123, 'Jaunoji plaukikė pagerino šalies rekordą');
+    const video = page.getByTestId('embed-video-item-0');
+    const audio = page.getByTestId('audio-interviu-123');
+    await video.scrollIntoViewIfNeeded();
+    await videoCover(video).click();
+    await expectPlaying(video);
+    await audio.scrollIntoViewIfNeeded();
+    await playButton(audio).click();
+    await expectPlaying(audio);
+    await expect
+      .poll(async () => (await mediaSessionState(page)).title)
+      .toBe('Pokalbis su trenere Regina Sabaliauskiene');
+
+    await mediaSessionAction(page, 'pause');
+    await expect.poll(async () => (await elementState(audio)).paused).toBe(true);
+    expect((await elementState(video)).paused).toBe(false);
   });
 });

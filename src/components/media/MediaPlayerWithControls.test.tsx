@@ -341,16 +341,45 @@ describe('MediaPlayerWithControls', () => {
     expect(gemius.sendPlay.mock.calls).toEqual([[URI, 12]]);
   });
 
-  it('a seek done while paused reports no play', () => {
+  it.each([
+    ['later', true],
+    ['at once', false],
+  ])('a seek done while paused reports no play; play pressed %s reports one', (_when, wait) => {
     renderPlayer({ autostart: false });
     load(600);
     act(() => elementProps().onSeek?.({ seekTime: 300, currentTime: 300 }));
     act(() => elementProps().onBuffer?.({ isBuffering: false }));
-    settle();
-    expect(gemius.sendPlay).not.toHaveBeenCalled();
+    if (wait) {
+      settle();
+      expect(gemius.sendPlay).not.toHaveBeenCalled();
+    }
     press(accessibilityLabels.play);
     settle();
     expect(gemius.sendPlay.mock.calls).toEqual([[URI, 300]]);
+  });
+
+  it.each([
+    // The browser's element reports its seek before the load report has been drawn.
+    ['at once', true],
+    ['later', false],
+  ])('plays from the start time with one play report, its seek reported %s', (_when, atOnce) => {
+    const { media } = sharedMedia();
+    const seekDone = () =>
+      elementProps().onSeek?.({ seekTime: 90, currentTime: 90 }) as unknown as Promise<void>;
+    if (atOnce) videoElement.seek.mockImplementationOnce(seekDone);
+    renderPlayer({ media, startTime: 90 });
+    load(600);
+    expect(media.setCurrentTime).toHaveBeenLastCalledWith(90);
+    if (!atOnce) act(() => void seekDone());
+    settle();
+    expect(gemius.sendPlay.mock.calls).toEqual([[URI, 90]]);
+    // A later seek of the reader's, while playing, is followed by a play again.
+    act(() => elementProps().onSeek?.({ seekTime: 200, currentTime: 200 }));
+    settle();
+    expect(gemius.sendPlay.mock.calls).toEqual([
+      [URI, 90],
+      [URI, 200],
+    ]);
   });
 
   it('at the end reports completion, then a second later pauses at the start', () => {

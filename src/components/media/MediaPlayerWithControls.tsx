@@ -104,6 +104,14 @@ function createPlayerRuntime(
   setBuffering: (flag: boolean) => void,
 ) {
   let video: VideoRef | null = null;
+  // `playing`: whether the player played when the wait ended. The element also reports
+  // the end of a wait after a seek made while paused, which resumes nothing.
+  const bufferingReport = debounce((flag: boolean, playing: boolean) => {
+    const at = runtime.position();
+    if (flag) tracking.trackBuffer(runtime.latest.uri, at);
+    else if (at > 1 && playing) tracking.trackPlay(runtime.latest.uri, at);
+    setBuffering(flag);
+  }, BUFFERING_DEBOUNCE_MS);
   const runtime = {
     latest: initial,
     seeking: false,
@@ -119,9 +127,18 @@ function createPlayerRuntime(
       runtime.latest = next;
     },
     position: () => runtime.latest.media.getCurrentTime() ?? 0,
-    seekNow: (target: number) => video?.seek(target, 0),
+    /** The seek to the start time made at load, whose report is the load's own play. */
+    startSeekPending: false,
+    seekToStart: (target: number) => {
+      runtime.startSeekPending = true;
+      video?.seek(target, 0);
+    },
+    /** Marks the seek done; tells whether it was the start-time seek. */
     seekDone: () => {
       runtime.seeking = false;
+      const wasStart = runtime.startSeekPending;
+      runtime.startSeekPending = false;
+      return wasStart;
     },
     /** Whether this load report is the first for the current element and source. */
     firstLoadReport: () => {
@@ -136,13 +153,7 @@ function createPlayerRuntime(
       runtime.seeking = true;
       video?.seek(Math.max(target, 0), 0);
     }, SEEK_DEBOUNCE_MS),
-    reportBuffering: debounce((flag: boolean) => {
-      const at = runtime.position();
-      if (flag) tracking.trackBuffer(runtime.latest.uri, at);
-      // Playback goes on after the wait; a paused player (a seek while paused) plays nothing.
-      else if (at > 1 && !runtime.latest.paused) tracking.trackPlay(runtime.latest.uri, at);
-      setBuffering(flag);
-    }, BUFFERING_DEBOUNCE_MS),
+    reportBuffering: (flag: boolean) => bufferingReport(flag, !runtime.latest.paused),
   };
   return runtime;
 }
@@ -269,6 +280,9 @@ export function MediaPlayerWithControls({
       },
       onLoad: (data: OnLoadData) => {
         const now = runtime.now();
+        // The start-time seek below reports back before the next draw: it needs the
+        // duration now.
+        runtime.update({ ...now, duration: data.duration });
         // The browser reports a load at every change of the duration (an HLS stream's
         // grows as its segments come in): only the first one starts the playback.
         if (!runtime.firstLoadReport()) {
@@ -293,7 +307,9 @@ export function MediaPlayerWithControls({
         });
         now.media.setIsPausedByUser(now.paused);
         if (now.startTime && !isLiveDuration(data.duration)) {
-          runtime.seekNow(now.startTime);
+          // Playback starts there: the play report below says so.
+          now.media.setCurrentTime(Math.min(now.startTime, data.duration));
+          runtime.seekToStart(now.startTime);
         }
         if (!now.paused) tracking.trackPlay(now.uri, position());
       },
@@ -306,8 +322,10 @@ export function MediaPlayerWithControls({
       },
       onSeek: (data: OnSeekData) => {
         runtime.now().media.setCurrentTime(Math.min(data.seekTime, runtime.now().duration));
-        reportBuffering(false);
-        runtime.seekDone();
+        // The load already reported the play from the start time.
+        const startSeek = runtime.seekDone();
+        if (startSeek) setBuffering(false);
+        else reportBuffering(false);
       },
       onBuffer: (data: OnBufferData) => reportBuffering(data?.isBuffering ?? false),
       onAudioBecomingNoisy: () => {
