@@ -16,7 +16,8 @@ const AUDIO_TITLE = 'Ryto garsai: vasaros festivalių gidas';
 const ARTICLE_PATH = '/api/json/article';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
-const cover = (page: Page) => page.getByRole('img', { name: 'Žiūrėti', exact: true });
+/** The box of an article's player: the video's cover until pressed, or the audio player. */
+const playerBox = (page: Page) => page.getByTestId('article-player-box');
 const speechToggle = (page: Page) => page.getByRole('button', { name: 'Klausytis straipsnio' });
 const backButton = (page: Page) => page.getByRole('link', { name: 'Atgal' }).last();
 /** The drawn text on the article: the screens underneath keep theirs in the page. */
@@ -95,7 +96,7 @@ test.describe('article content', () => {
     // spoken article waits for the reader's press. The list draws only the rows near the
     // reader, so each item is found by scrolling down from the one before, and where both
     // are on the screen together, the earlier one is higher.
-    await expect(cover(page)).toHaveCount(0);
+    await expect(playerBox(page)).toHaveCount(0);
     const items = [
       text(page, 'Tomas Stankevičius'),
       mainPhotoOf(page, TEXT_TITLE),
@@ -122,41 +123,49 @@ test.describe('article content', () => {
     const summary = text(page, TEXT_SUMMARY_START, false);
     const mainPhoto = mainPhotoOf(page, TEXT_TITLE);
     await expect(mainPhoto).toBeVisible();
-    await expect(cover(page)).toHaveCount(0);
+    await expect(playerBox(page)).toHaveCount(0);
     const photoBox = await mainPhoto.boundingBox();
 
     await speechToggle(page).click();
     await expect(speechToggle(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(cover(page)).toBeVisible();
+    await expect(playerBox(page)).toBeVisible();
     await expect(mainPhoto).toHaveCount(0);
-    const playerBox = await cover(page).boundingBox();
-    // The player takes the photo's place, 1.5 times as wide as it is high.
-    expect(playerBox && photoBox && Math.abs(playerBox.y - photoBox.y) < 20).toBe(true);
-    expect(playerBox && Math.abs(playerBox.width / playerBox.height - 1.5) < 0.02).toBe(true);
-    expect(ascending(await tops([cover(page), summary]))).toBe(true);
+    const player = await playerBox(page).boundingBox();
+    // The player takes the photo's place, 1.5 times as wide as it is high, and plays.
+    expect(player && photoBox && Math.abs(player.y - photoBox.y) < 20).toBe(true);
+    expect(player && Math.abs(player.width / player.height - 1.5) < 0.02).toBe(true);
+    await expect
+      .poll(() =>
+        playerBox(page)
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.currentTime),
+      )
+      .toBeGreaterThan(0);
+    expect(ascending(await tops([playerBox(page), summary]))).toBe(true);
 
     await page.waitForTimeout(600);
     await speechToggle(page).click();
     await expect(mainPhoto).toBeVisible();
-    await expect(cover(page)).toHaveCount(0);
+    await expect(playerBox(page)).toHaveCount(0);
   });
 
   test('a video article shows its cover, body and keywords', async ({ page }) => {
     await openArticle(page, VIDEO_ID, VIDEO_TITLE);
-    await expect(cover(page)).toBeVisible();
-    const box = await cover(page).boundingBox();
+    await expect(playerBox(page)).toBeVisible();
+    await expect(playerBox(page).getByTestId('video-cover')).toBeVisible();
+    const box = await playerBox(page).boundingBox();
     expect(box && Math.abs(box.width / box.height - 16 / 9) < 0.02).toBe(true);
     await expect(chip(page, 'Vaikams')).toBeVisible();
     await expect(speechToggle(page)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'APIE EPIZODĄ' })).toHaveCount(0);
     expect(
-      ascending(await tops([title(page, VIDEO_TITLE), cover(page), chip(page, 'Vaikams')])),
+      ascending(await tops([title(page, VIDEO_TITLE), playerBox(page), chip(page, 'Vaikams')])),
     ).toBe(true);
   });
 
   test('an audio article shows the episode and the show in two tabs', async ({ page }) => {
     await openArticle(page, AUDIO_ID, AUDIO_TITLE);
-    await expect(cover(page)).toBeVisible();
+    await expect(playerBox(page)).toBeVisible();
     const episode = page.getByRole('tab', { name: 'APIE EPIZODĄ' });
     const show = page.getByRole('tab', { name: 'APIE LAIDĄ' });
     await expect(episode).toHaveAttribute('aria-selected', 'true');
@@ -191,7 +200,7 @@ test.describe('article content', () => {
       test(name, async ({ page, demo }) => {
         await demo.override(`${ARTICLE_PATH}/${article.id}`, { article });
         await openArticle(page, article.id, 'Tik antraštė');
-        await expect(cover(page)).toHaveCount(0);
+        await expect(playerBox(page)).toHaveCount(0);
         await expect(page.getByRole('link', { name: /^# / })).toHaveCount(0);
         await expect(page.getByRole('tab')).toHaveCount(0);
       });
@@ -214,9 +223,8 @@ test.describe('article content', () => {
   test('a keyword chip opens its tag list', async ({ page }) => {
     await openArticle(page, VIDEO_ID, VIDEO_TITLE);
     await chip(page, 'Vaikams').click();
-    await expect(
-      page.getByText(/^Slug\s+\{"name":"Vaikams","slugUrl":"vaikams"\}/).last(),
-    ).toBeVisible();
+    await expect(page.getByTestId('tag-list')).toBeVisible();
+    await expect(page).toHaveTitle('Vaikams – QMB');
   });
 
   test('the header slides away while reading on and comes back on scrolling back', async ({

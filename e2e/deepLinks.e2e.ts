@@ -28,7 +28,8 @@ test.describe('deep links', () => {
 
   test('/channel/4 opens the channel', async ({ page }) => {
     await page.goto('/channel/4');
-    await expect(page.getByText(/^Channel\s+\{"channelId":"4"\}/)).toBeVisible();
+    await expect(page.getByTestId('channel-player')).toBeVisible();
+    await expect(page).toHaveTitle('QMB gyvai – QMB');
   });
 
   test('an unknown path opens the main screen', async ({ page }) => {

@@ -42,7 +42,8 @@ test.describe('home page blocks', () => {
     const channelCard = page.getByRole('button', { name: firstChannel, exact: true });
     await expect(channelCard).toContainText(/\d\d:\d\d - \d\d:\d\d/);
     await channelCard.click();
-    await expect(page.getByText(/^Channel\s+\{"channelId":1\}/)).toBeVisible();
+    await expect(page.getByTestId('channel-player')).toBeVisible();
+    await expect(page).toHaveURL(/\/channel\/1$/);
   });
 
   test('the programme link of the live strip opens the programme', async ({ page }) => {
@@ -58,7 +59,8 @@ test.describe('home page blocks', () => {
     await scrollToText(page, '#Vilnius');
     await expect(page.getByText('POPULIARU DABAR', { exact: true })).toBeVisible();
     await page.getByRole('link', { name: '#Vilnius' }).click();
-    await expect(page.getByText(/^Slug\s+\{.*"slugUrl":"vilnius"/).last()).toBeVisible();
+    await expect(page.getByTestId('tag-list')).toBeVisible();
+    await expect(page).toHaveTitle('Vilnius – QMB');
     await page.getByRole('link', { name: 'Atgal' }).click();
 
     await scrollToText(page, '#Sportas');

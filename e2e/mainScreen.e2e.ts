@@ -92,8 +92,16 @@ test.describe('drawer', () => {
     name: string;
     open: (string | RegExp)[];
     screen: RegExp | string | ((page: Page) => Locator);
+    /** The page title the screen sets. */
+    title?: string;
+    url?: RegExp;
   }[] = [
-    { name: 'search', open: ['PAIEŠKA'], screen: /^SearchScreen/ },
+    {
+      name: 'search',
+      open: ['PAIEŠKA'],
+      screen: (page) => page.getByPlaceholder('Paieška'),
+      title: 'Paieška – QMB',
+    },
     {
       name: 'programme',
       open: ['PROGRAMA'],
@@ -103,7 +111,8 @@ test.describe('drawer', () => {
     {
       name: 'a channel',
       open: [/^kanalai$/i, 'VX radijas'],
-      screen: /^Channel\s+\{"channelId":4\}/,
+      screen: (page) => page.getByTestId('channel-player'),
+      url: /\/channel\/4$/,
     },
     {
       name: 'a web page',
@@ -114,10 +123,12 @@ test.describe('drawer', () => {
     {
       name: 'a custom page',
       open: ['Verslas ir mokslas'],
-      screen: /^Page\s+\{"page":\{.*"Verslas ir mokslas"/,
+      // The page's category tabs, the first one selected.
+      screen: (page) => page.getByRole('tab', { selected: true }).filter({ visible: true }),
+      title: 'Verslas ir mokslas – QMB',
     },
   ];
-  for (const { name, open, screen } of destinations) {
+  for (const { name, open, screen, title, url } of destinations) {
     test(`opens ${name}`, async ({ page }) => {
       await openMainScreen(page);
       await openDrawer(page);
@@ -131,7 +142,9 @@ test.describe('drawer', () => {
           : typeof screen === 'string'
             ? page.locator(`iframe[title="${screen}"]`)
             : page.getByText(screen).last();
-      await expect(shown).toBeVisible();
+      await expect(shown.first()).toBeVisible();
+      if (title) await expect(page).toHaveTitle(title);
+      if (url) await expect(page).toHaveURL(url);
     });
   }
 });
