@@ -59,6 +59,10 @@ test.describe('article video', () => {
     page,
     demo,
   }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await openArticle(page, VIDEO_ID, VIDEO_TITLE);
     await expect(page.getByRole('img', { name: /^Žiūrėti/ })).toBeVisible();
     // Nothing is resolved or loaded before the tap.
@@ -73,6 +77,8 @@ test.describe('article video', () => {
     expect(await demo.requestsTo(VIDEO_STREAM_DATA)).toHaveLength(1);
     await expect(page.getByText(VIDEO_TITLE).last()).toBeVisible();
     await expect(page.getByText('00:06')).toBeVisible();
+    // The web build has no hardware back button to ask for (the browser's back serves).
+    expect(errors).toEqual([]);
   });
 
   test('controls hide 3 s after the last press and come back on a tap; play and pause', async ({
@@ -113,8 +119,20 @@ test.describe('article video', () => {
     await rewindButton(page).click();
     await expect.poll(async () => (await elementState(page)).currentTime).toBe(0);
 
-    await pressSeekBar(page, page, 0.5);
-    await expect.poll(async () => (await elementState(page)).currentTime).toBeCloseTo(3, 0);
+    // A drag seeks once the finger lifts, not before; the fill follows the finger.
+    const bar = await seekBar(page).boundingBox();
+    if (!bar) throw new Error('no seek bar');
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 8 });
+    await expect
+      .poll(async () => (await page.getByTestId('seek-fill').boundingBox())?.width)
+      .toBeGreaterThan(bar.width * 0.5);
+    await page.waitForTimeout(300);
+    expect((await elementState(page)).currentTime).toBe(0);
+    await page.mouse.up();
+    await expect.poll(async () => (await elementState(page)).currentTime).toBeCloseTo(3.6, 0);
     // Forward past the end: the element stops at its end, then the player waits at 0.
     await playButton(page).click();
     await forwardButton(page).click();
@@ -179,6 +197,24 @@ test.describe('full-screen layer', () => {
     expect((await elementState(page)).paused).toBe(true);
   });
 
+  test('turning the window switches the box between full width and full height', async ({
+    page,
+  }) => {
+    await startArticleVideo(page);
+    await fullScreenButton(page).click();
+    const box = page.getByTestId('fullScreenBox');
+    await expectPlaying(fullScreenLayer(page));
+    expect(await box.boundingBox()).toMatchObject({ width: 412, height: 231.75 });
+    const element = await fullScreenLayer(page).locator('video').elementHandle();
+
+    await page.setViewportSize({ width: 860, height: 412 });
+    await expect.poll(async () => (await box.boundingBox())?.height).toBe(412);
+    expect((await box.boundingBox())?.width).toBeCloseTo((412 * 16) / 9, 0);
+    // The same element plays on: turning does not restart playback.
+    expect(await element?.evaluate((video) => video.isConnected)).toBe(true);
+    await expectPlaying(fullScreenLayer(page));
+  });
+
   test("the browser's back closes the layer and leaves the article in place", async ({ page }) => {
     // Opened from the main screen, so that there is a step back within the app.
     await openMainScreen(page);
@@ -189,14 +225,15 @@ test.describe('full-screen layer', () => {
     const articleUrl = page.url();
     await fullScreenButton(page).click();
     await expect(fullScreenLayer(page)).toBeVisible();
-    await expectPlaying(fullScreenLayer(page));
+    const layerAt = await playedPast(fullScreenLayer(page), 1);
 
     await page.goBack();
     await expect(fullScreenLayer(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: VIDEO_TITLE })).toBeVisible();
     expect(page.url()).toBe(articleUrl);
-    // The inline player plays on after the layer.
+    // The inline player plays on from where the layer's stood.
     await expectPlaying(page);
+    expect((await elementState(page)).currentTime).toBeGreaterThanOrEqual(layerAt);
 
     // Closed by its button, the layer leaves no step behind: back leaves the article.
     await fullScreenButton(page).click();
@@ -268,6 +305,33 @@ test.describe('live and audio items', () => {
       (event) => event.method === 'setProgramData' && event.args[0] === state.src,
     );
     expect(programme?.args[3]).toBe('audio');
+  });
+});
+
+test.describe('the spoken article', () => {
+  test('its switch puts a playing audio player in the place of the main photo', async ({
+    page,
+    demo,
+  }) => {
+    await openArticle(page, 123, 'Jaunoji plaukikė pagerino šalies rekordą');
+    const toggle = page.getByRole('button', { name: 'Klausytis straipsnio' });
+    await toggle.click();
+    const player = page.getByTestId('article-player-box');
+    await expectPlaying(player);
+    const uri = `${demo.url}/media/audio/demo.mp3`;
+    expect((await elementState(player)).src).toBe(uri);
+    await expect(fullScreenButton(player)).toHaveCount(0);
+
+    await toggle.click();
+    await expect(player.locator('video')).toHaveCount(0);
+    // Removing the player reports its close.
+    await expect
+      .poll(async () =>
+        (await demo.events('gemius')).some(
+          (event) => event.method === 'sendClose' && event.args[0] === uri,
+        ),
+      )
+      .toBe(true);
   });
 });
 

@@ -198,6 +198,21 @@ describe('MediaControls seek bar', () => {
     expect(fill()).toBe(10);
   });
 
+  it('a new touch soon after a release keeps following the finger', () => {
+    const { props, rerender } = renderBar({ currentTime: 0, mediaDuration: 600 });
+    const bar = screen.getByLabelText(accessibilityLabels.seekBar);
+    fireEvent(bar, 'responderGrant', touch(150));
+    fireEvent(bar, 'responderRelease', touch(150));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(bar, 'responderGrant', touch(20));
+    fireEvent(bar, 'responderMove', touch(120));
+    rerender(<MediaControls {...props} currentTime={0} />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(fill()).toBe(120);
+    fireEvent(bar, 'responderRelease', touch(120));
+    expect(props.onSeekRequest).toHaveBeenLastCalledWith(360);
+  });
+
   it('keeps the controls up while the bar is touched', () => {
     renderBar();
     const bar = screen.getByLabelText(accessibilityLabels.seekBar);

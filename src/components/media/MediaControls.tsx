@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash.debounce';
-import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -152,13 +152,10 @@ const SeekBar = memo(function SeekBar({
   const [dragging, setDragging] = useState(false);
   const [dragWidth, setDragWidth] = useState(0);
 
-  // After release the fill holds the finger's place until the element has moved there.
-  const [releases, setReleases] = useState(0);
-  useEffect(() => {
-    if (releases === 0) return undefined;
-    const timer = setTimeout(() => setDragging(false), SEEK_RELEASE_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [releases]);
+  // After release the fill holds the finger's place until the element has moved there;
+  // a new touch within that time keeps the bar its own.
+  const releaseHold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(releaseHold.current), []);
 
   const fillWidth = dragging ? dragWidth : seekBarFillWidth(trackWidth, currentTime, mediaDuration);
 
@@ -173,6 +170,7 @@ const SeekBar = memo(function SeekBar({
       onMoveShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,
       onResponderGrant: (event: GestureResponderEvent) => {
+        clearTimeout(releaseHold.current);
         setDragWidth(place(event));
         setDragging(true);
         onTouch();
@@ -186,7 +184,8 @@ const SeekBar = memo(function SeekBar({
         setDragWidth(x);
         onSeekRequest(seekBarTarget(x, trackWidth, mediaDuration));
         onTouch();
-        setReleases((n) => n + 1);
+        clearTimeout(releaseHold.current);
+        releaseHold.current = setTimeout(() => setDragging(false), SEEK_RELEASE_HOLD_MS);
       },
     };
   }, [trackWidth, mediaDuration, onSeekRequest, onTouch]);
