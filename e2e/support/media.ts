@@ -31,18 +31,25 @@ export async function elementState(scope: Page | Locator): Promise<ElementState>
   return states[0];
 }
 
-/** Waits until the element within `scope` plays on: unpaused and its position moving. */
+/** The position of the one element within `scope`; none while there is not exactly one. */
+async function positionOf(scope: Page | Locator): Promise<number | undefined> {
+  const states = await elementStates(scope);
+  return states.length === 1 && !states[0].paused ? states[0].currentTime : undefined;
+}
+
+/**
+ * Waits until the element within `scope` plays on: unpaused and its position moving. A
+ * player that is replaced meanwhile (a reload after an error) is waited for too.
+ */
 export async function expectPlaying(scope: Page | Locator): Promise<void> {
-  await expect(scope.locator('video')).toHaveCount(1);
-  await expect.poll(async () => (await elementState(scope)).paused).toBe(false);
-  const from = (await elementState(scope)).currentTime;
-  await expect.poll(async () => (await elementState(scope)).currentTime).toBeGreaterThan(from);
+  await expect.poll(() => positionOf(scope)).toBeDefined();
+  const from = (await positionOf(scope)) ?? 0;
+  await expect.poll(async () => (await positionOf(scope)) ?? -1).toBeGreaterThan(from);
 }
 
 /** Waits until the element within `scope` has played past `seconds`. */
 export async function playedPast(scope: Page | Locator, seconds: number): Promise<number> {
-  await expect(scope.locator('video')).toHaveCount(1);
-  await expect.poll(async () => (await elementState(scope)).currentTime).toBeGreaterThan(seconds);
+  await expect.poll(async () => (await positionOf(scope)) ?? -1).toBeGreaterThan(seconds);
   return (await elementState(scope)).currentTime;
 }
 

@@ -347,6 +347,12 @@ describe('MediaPlayerWithControls', () => {
   ])('a seek done while paused reports no play; play pressed %s reports one', (_when, wait) => {
     renderPlayer({ autostart: false });
     load(600);
+    const bar = screen.getByLabelText(accessibilityLabels.seekBar);
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300, height: 21, x: 0, y: 0 } } });
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 150 } });
+    fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 150 } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(videoElement.seek).toHaveBeenCalledWith(300, 0);
     act(() => elementProps().onSeek?.({ seekTime: 300, currentTime: 300 }));
     act(() => elementProps().onBuffer?.({ isBuffering: false }));
     if (wait) {
@@ -374,12 +380,35 @@ describe('MediaPlayerWithControls', () => {
     settle();
     expect(gemius.sendPlay.mock.calls).toEqual([[URI, 90]]);
     // A later seek of the reader's, while playing, is followed by a play again.
-    act(() => elementProps().onSeek?.({ seekTime: 200, currentTime: 200 }));
+    press(accessibilityLabels.forward);
+    settle();
+    act(() => elementProps().onSeek?.({ seekTime: 100, currentTime: 100 }));
     settle();
     expect(gemius.sendPlay.mock.calls).toEqual([
       [URI, 90],
-      [URI, 200],
+      [URI, 100],
     ]);
+  });
+
+  it('reports no play when the element can play again without a reported wait', () => {
+    // The browser's element says so after every load and seek; a short wait (below the
+    // buffering debounce) is no reported wait either.
+    renderPlayer();
+    load(600);
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 20, playableDuration: 0, seekableDuration: 0 }),
+    );
+    settle();
+    gemius.sendPlay.mockClear();
+    act(() => elementProps().onBuffer?.({ isBuffering: false }));
+    settle();
+    act(() => {
+      elementProps().onBuffer?.({ isBuffering: true });
+      elementProps().onBuffer?.({ isBuffering: false });
+    });
+    settle();
+    expect(gemius.sendPlay).not.toHaveBeenCalled();
+    expect(gemius.sendBuffer).not.toHaveBeenCalled();
   });
 
   it('at the end reports completion, then a second later pauses at the start', () => {
@@ -411,6 +440,25 @@ describe('MediaPlayerWithControls', () => {
     expect(elementProps().paused).toBe(true);
     expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(true);
     expect(gemius.sendPause).toHaveBeenCalled();
+  });
+
+  it("takes a browser element's second report of one seek as no new seek", () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media });
+    load(600);
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 20, playableDuration: 0, seekableDuration: 0 }),
+    );
+    settle();
+    gemius.sendPlay.mockClear();
+    press(accessibilityLabels.forward);
+    settle();
+    act(() => elementProps().onSeek?.({ seekTime: 30, currentTime: 30 }));
+    settle();
+    act(() => elementProps().onSeek?.({ seekTime: 30.04, currentTime: 30.04 }));
+    settle();
+    expect(gemius.sendPlay.mock.calls).toEqual([[URI, 30]]);
+    expect(media.setCurrentTime).toHaveBeenLastCalledWith(30.04);
   });
 
   it('takes the seek target as the position once the element is done', () => {

@@ -84,6 +84,9 @@ export interface MediaPlayerWithControlsProps {
   media?: PlayerMedia;
 }
 
+/** A seek of the start time at load, or any other. */
+type SeekKind = 'start' | 'seek';
+
 interface PlayerLatest {
   uri: string;
   title?: string;
@@ -104,12 +107,19 @@ function createPlayerRuntime(
   setBuffering: (flag: boolean) => void,
 ) {
   let video: VideoRef | null = null;
-  // `playing`: whether the player played when the wait ended. The element also reports
-  // the end of a wait after a seek made while paused, which resumes nothing.
+  // Playback goes on after a reported wait or a seek: the next end of buffering reports
+  // the play. The browser's element also says it can play after every load and seek,
+  // which ends no wait; and a player paused when the wait ends resumes nothing.
+  let resumeDue = false;
   const bufferingReport = debounce((flag: boolean, playing: boolean) => {
     const at = runtime.position();
-    if (flag) tracking.trackBuffer(runtime.latest.uri, at);
-    else if (at > 1 && playing) tracking.trackPlay(runtime.latest.uri, at);
+    if (flag) {
+      tracking.trackBuffer(runtime.latest.uri, at);
+      resumeDue = true;
+    } else if (resumeDue) {
+      resumeDue = false;
+      if (at > 1 && playing) tracking.trackPlay(runtime.latest.uri, at);
+    }
     setBuffering(flag);
   }, BUFFERING_DEBOUNCE_MS);
   const runtime = {
@@ -118,7 +128,10 @@ function createPlayerRuntime(
     /** The element has made its load report for the current source. */
     loadReported: false,
     setVideo: (element: VideoRef | null) => {
-      if (element !== video) runtime.loadReported = false;
+      if (element !== video) {
+        runtime.loadReported = false;
+        runtime.pendingSeeks = [];
+      }
       video = element;
     },
     now: () => runtime.latest,
@@ -127,18 +140,27 @@ function createPlayerRuntime(
       runtime.latest = next;
     },
     position: () => runtime.latest.media.getCurrentTime() ?? 0,
-    /** The seek to the start time made at load, whose report is the load's own play. */
-    startSeekPending: false,
-    seekToStart: (target: number) => {
-      runtime.startSeekPending = true;
-      video?.seek(target, 0);
+    /**
+     * The seeks asked of the element and not yet reported done, oldest first: the one to
+     * the start time made at load (whose play the load itself reports) or another.
+     */
+    pendingSeeks: [] as SeekKind[],
+    seekElement: (target: number, kind: SeekKind) => {
+      if (!video) return;
+      if (kind === 'seek') runtime.seeking = true;
+      runtime.pendingSeeks.push(kind);
+      void video.seek(target, 0);
     },
-    /** Marks the seek done; tells whether it was the start-time seek. */
-    seekDone: () => {
-      runtime.seeking = false;
-      const wasStart = runtime.startSeekPending;
-      runtime.startSeekPending = false;
-      return wasStart;
+    /**
+     * Marks the oldest seek done and tells which it was. The browser's element reports a
+     * seek twice (when asked and when it has got there): a report with no seek pending
+     * repeats one already taken.
+     */
+    seekDone: (): SeekKind | 'repeated' => {
+      const kind = runtime.pendingSeeks.shift();
+      if (kind === undefined) return 'repeated';
+      if (runtime.pendingSeeks.length === 0) runtime.seeking = false;
+      return kind;
     },
     /** Whether this load report is the first for the current element and source. */
     firstLoadReport: () => {
@@ -150,10 +172,14 @@ function createPlayerRuntime(
       runtime.loadReported = false;
     },
     seekLater: debounce((target: number) => {
-      runtime.seeking = true;
-      video?.seek(Math.max(target, 0), 0);
+      runtime.seekElement(Math.max(target, 0), 'seek');
     }, SEEK_DEBOUNCE_MS),
     reportBuffering: (flag: boolean) => bufferingReport(flag, !runtime.latest.paused),
+    /** A seek of the reader's is done: playback goes on from there. */
+    reportSeekDone: () => {
+      resumeDue = true;
+      bufferingReport(false, !runtime.latest.paused);
+    },
   };
   return runtime;
 }
@@ -309,7 +335,7 @@ export function MediaPlayerWithControls({
         if (now.startTime && !isLiveDuration(data.duration)) {
           // Playback starts there: the play report below says so.
           now.media.setCurrentTime(Math.min(now.startTime, data.duration));
-          runtime.seekToStart(now.startTime);
+          runtime.seekElement(now.startTime, 'start');
         }
         if (!now.paused) tracking.trackPlay(now.uri, position());
       },
@@ -322,10 +348,10 @@ export function MediaPlayerWithControls({
       },
       onSeek: (data: OnSeekData) => {
         runtime.now().media.setCurrentTime(Math.min(data.seekTime, runtime.now().duration));
-        // The load already reported the play from the start time.
-        const startSeek = runtime.seekDone();
-        if (startSeek) setBuffering(false);
-        else reportBuffering(false);
+        const seek = runtime.seekDone();
+        // The load itself reports the play from the start time.
+        if (seek === 'start') setBuffering(false);
+        else if (seek === 'seek') runtime.reportSeekDone();
       },
       onBuffer: (data: OnBufferData) => reportBuffering(data?.isBuffering ?? false),
       onAudioBecomingNoisy: () => {
