@@ -172,6 +172,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
       return;
     }
+    if (fault.close) {
+      // No status line, no body: the client sees the connection reset.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.status) {
       await reply
         .code(fault.status)

@@ -6,6 +6,8 @@ export interface Fault {
   status?: number;
   stall?: boolean;
   malformed?: boolean;
+  /** Drops the connection without an answer, as a server that goes away does. */
+  close?: boolean;
   delayMs?: number;
   /** Requests left to hit; undefined for no limit. */
   times?: number;
@@ -20,7 +22,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Checks a fault sent by a test and returns it in canonical form. */
 export function parseFault(body: unknown): Fault {
   if (!isRecord(body)) throw badRequest('fault must be a JSON object');
-  const { path, status, stall, malformed, delayMs, times } = body;
+  const { path, status, stall, malformed, close, delayMs, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw badRequest('fault needs a "path" beginning with "/"');
   }
@@ -39,6 +41,10 @@ export function parseFault(body: unknown): Fault {
     if (typeof malformed !== 'boolean') throw badRequest('"malformed" must be true or false');
     fault.malformed = malformed;
   }
+  if (close !== undefined) {
+    if (typeof close !== 'boolean') throw badRequest('"close" must be true or false');
+    fault.close = close;
+  }
   if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > MAX_DELAY_MS) {
       throw badRequest(`"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`);
@@ -51,8 +57,14 @@ export function parseFault(body: unknown): Fault {
     }
     fault.times = times;
   }
-  if (!fault.status && !fault.stall && !fault.malformed && fault.delayMs === undefined) {
-    throw badRequest('fault needs one of "status", "stall", "malformed" or "delayMs"');
+  if (
+    !fault.status &&
+    !fault.stall &&
+    !fault.malformed &&
+    !fault.close &&
+    fault.delayMs === undefined
+  ) {
+    throw badRequest('fault needs one of "status", "stall", "malformed", "close" or "delayMs"');
   }
   return fault;
 }
