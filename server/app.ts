@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Clock, systemClock } from './clock';
+import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
 import { FaultTable } from './faults';
@@ -192,6 +193,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         .send('{"articles": [{"id": 1, "title": "Nebaig');
       return reply;
     }
+  });
+
+  // Every page of the app carries its Content-Security-Policy; the frame host carries none
+  // of it, since frames written into it hold other sites' HTML and are sandboxed.
+  const pagePolicy = configuredPolicy('header');
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html')) {
+      if (pathOf(request.url) !== FRAME_HOST_PATH) {
+        reply.header('content-security-policy', pagePolicy);
+      }
+    }
+    return payload;
   });
 
   app.options('*', (request, reply) => {

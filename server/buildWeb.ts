@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
-import { readdir, stat } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import { configuredPolicy, withPolicyMeta } from './contentSecurityPolicy';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -37,6 +39,15 @@ export async function isWebBuildStale(outDir: string): Promise<boolean> {
   return false;
 }
 
+/**
+ * Expo's production graph optimisation with tree shaking: exports nobody imports leave the
+ * bundle, and so do the modules they alone pulled in.
+ */
+export const WEB_EXPORT_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface BuildOptions {
   outDir?: string;
   env?: Record<string, string>;
@@ -55,13 +66,17 @@ export async function buildWeb(options: BuildOptions = {}): Promise<boolean> {
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...options.env },
+      env: { ...process.env, ...WEB_EXPORT_ENV, ...options.env },
     });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export exited with code ${code}`)),
     );
   });
+  // The page carries its Content-Security-Policy itself, for hosts that add no header.
+  const page = path.join(outDir, 'index.html');
+  const policy = configuredPolicy('meta', { ...process.env, ...options.env });
+  await writeFile(page, withPolicyMeta(await readFile(page, 'utf8'), policy));
   return true;
 }
 

@@ -87,3 +87,77 @@ describe('searchArticles', () => {
     );
   });
 });
+
+describe('hostile ids stay one path segment or one query value', () => {
+  const HOSTILE = [
+    '..',
+    '.',
+    '../../__dev/reset',
+    '%2e%2e',
+    '.%2E',
+    '1/2',
+    '1?x=2',
+    '1#top',
+    '1&count=999',
+    '..\\..\\x',
+    '//evil.example/x',
+    'https://evil.example/',
+    ' 12 ',
+    'ą/č?ę#',
+    '\u0000\n\t',
+  ];
+
+  // The address a browser actually requests: WHATWG URL parsing resolves dot segments.
+  const resolved = (url: string) => new URL(url);
+  const origin = new URL(BASE_URL).origin;
+
+  it.each([
+    ['articleGet', (id: string) => articleGet(id), '/api/json/article/'],
+    ['channelGet', (id: string) => channelGet(id), '/api/json/tv/channel/'],
+    ['articlesGetByTag', (id: string) => articlesGetByTag(id, 5), '/api/json/articles/tag/'],
+    [
+      'putDailyQuestionVote',
+      (id: string) => putDailyQuestionVote(id, 1),
+      '/api/v1/daily-question/',
+    ],
+  ])('%s keeps its path for every hostile id', (_name, build, prefix) => {
+    for (const id of HOSTILE) {
+      const url = resolved(build(id));
+      expect({ id, origin: url.origin }).toEqual({ id, origin });
+      expect({ id, path: url.pathname.startsWith(prefix) }).toEqual({ id, path: true });
+      const rest = url.pathname.slice(prefix.length);
+      expect({ id, rest: rest.includes('/') }).toEqual({ id, rest: false });
+      expect({ id, hash: url.hash }).toEqual({ id, hash: '' });
+      // The segment reads back as the id, or as nothing for an id a path cannot hold.
+      const back = decodeURIComponent(rest);
+      expect({ id, back: back === id || (back === '' && /^\.{1,2}$/.test(id)) }).toEqual({
+        id,
+        back: true,
+      });
+    }
+  });
+
+  it.each([
+    ['categoryGet id', (v: string) => categoryGet(v, 15, 1), 'id', '/api/json/category'],
+    ['forecastGet code', (v: string) => forecastGet(v), 'code', '/servisai/orai/'],
+    ['searchArticles q', (v: string) => searchArticles(v, filter), 'q', '/api/json/search'],
+    [
+      'searchArticles section',
+      (v: string) => searchArticles('x', { ...filter, section: v }),
+      'section',
+      '/api/json/search',
+    ],
+    [
+      'putDailyQuestionVote answer',
+      (v: string) => putDailyQuestionVote(1, v),
+      'answer',
+      '/api/v1/daily-question/1',
+    ],
+  ])('%s stays one query value', (_name, build, key, path) => {
+    for (const value of HOSTILE) {
+      const url = resolved(build(value));
+      expect({ value, path: url.pathname, hash: url.hash }).toEqual({ value, path, hash: '' });
+      expect({ value, got: url.searchParams.getAll(key) }).toEqual({ value, got: [value] });
+    }
+  });
+});

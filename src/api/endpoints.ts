@@ -8,18 +8,30 @@ function enc(value: Value): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
+/**
+ * Percent-encodes a value that stands as one path segment. Browsers and servers read a
+ * segment of only dots ("..", ".", even as "%2e%2e") as a step up the path, so such a
+ * value cannot be written as a segment at all: the segment is left empty, and the server
+ * answers that nothing is there instead of answering for another address.
+ */
+function segment(value: Value): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (/^\.{1,2}$/.test(text)) return '';
+  return encodeURIComponent(text);
+}
+
 export const menuGet = (): string => `${BASE_URL}/api/json/menu`;
 
 export const homeGet = (): string => `${BASE_URL}/api/json/home/v2`;
 
 export const articleGet = (articleId: Id): string =>
-  `${BASE_URL}/api/json/article/${enc(articleId)}`;
+  `${BASE_URL}/api/json/article/${segment(articleId)}`;
 
 export const categoryGet = (id: Id, count: number, page: number): string =>
   `${BASE_URL}/api/json/category?id=${enc(id)}&count=${enc(count)}&page=${enc(page)}`;
 
 export const articlesGetByTag = (tag: string, count: number): string =>
-  `${BASE_URL}/api/json/articles/tag/${enc(tag)}?count=${enc(count)}`;
+  `${BASE_URL}/api/json/articles/tag/${segment(tag)}?count=${enc(count)}`;
 
 export const searchArticles = (query: string, filter: SearchFilter | null | undefined): string => {
   let url =
@@ -37,7 +49,7 @@ export const popularArticlesGet = (count: number, page: number): string =>
   `${BASE_URL}/api/json/articles/pop24?count=${enc(count)}&page=${enc(page)}`;
 
 export const channelGet = (channelId: Id): string =>
-  `${BASE_URL}/api/json/tv/channel/${enc(channelId)}`;
+  `${BASE_URL}/api/json/tv/channel/${segment(channelId)}`;
 
 export const weatherLocationsGet = (): string => `${BASE_URL}/static/data/weather/places.json?v=1`;
 
@@ -53,4 +65,4 @@ export const forecastGet = (code: string): string => `${BASE_URL}/servisai/orai/
 
 /** The daily-question vote (sent with `put`). */
 export const putDailyQuestionVote = (questionId: Id, answerId: Id): string =>
-  `${BASE_URL}/api/v1/daily-question/${enc(questionId)}?answer=${enc(answerId)}`;
+  `${BASE_URL}/api/v1/daily-question/${segment(questionId)}?answer=${enc(answerId)}`;

@@ -78,3 +78,22 @@ describe('image addresses', () => {
     },
   );
 });
+
+describe('picture addresses stay on the picture server', () => {
+  const host = new URL(BASE_IMG_URL).host;
+  it.each([
+    ['@evil.example/p-'],
+    ['.evil.example/p-'],
+    ['//evil.example/p-'],
+    ['/\\evil.example/p-'],
+    [':8081/p-'],
+    ['p/a-'],
+  ])('builds no address from %p', (prefix) => {
+    expect(buildImageUri(IMG_SIZE_S, prefix, '.jpg')).toBe('');
+    expect(buildArticleImageUri(IMG_SIZE_S, `${prefix}{WxH}.jpg`)).toBeUndefined();
+  });
+
+  it('keeps a site path on the server', () => {
+    expect(new URL(buildImageUri(IMG_SIZE_S, '/p/a-', '.jpg')).host).toBe(host);
+  });
+});

@@ -8,10 +8,12 @@ import type {
 
 import { openUrl } from '../../platform/openUrl';
 import {
+  FRAME_HOST_PATH,
   boundFrameHeight,
   buildFrameDocument,
   buildFrameScript,
   makeFrameId,
+  readFrameHostMessage,
   readFrameMessage,
 } from './safeWebViewFrame';
 
@@ -97,15 +99,34 @@ export function WebFrame({
     return buildFrameDocument(html, { viewportContent, darkColorScheme, script });
   }, [html, id, autoHeight, openLinksExternally, viewportContent, darkColorScheme]);
 
-  const latest = useRef({ onMessage, onHeight, openLinksExternally, maxHeight });
+  const latest = useRef({ onMessage, onHeight, openLinksExternally, maxHeight, srcDoc });
   useEffect(() => {
-    latest.current = { onMessage, onHeight, openLinksExternally, maxHeight };
+    latest.current = { onMessage, onHeight, openLinksExternally, maxHeight, srcDoc };
   });
+
+  // A document drawn from HTML is written into the frame host page once the host says it
+  // is ready, and once only: a second request would come from the content itself.
+  // Its load is the host's word that the written document has loaded.
+  const [hostLoadedKey, setHostLoadedKey] = useState<string>();
+  const handedOver = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
+      const host = readFrameHostMessage(event.data);
+      if (host) {
+        const document = latest.current.srcDoc;
+        if (document === undefined) return;
+        if (host === 'ready' && handedOver.current === undefined) {
+          handedOver.current = document;
+          // The host's origin is opaque, so it cannot be named; the window is this frame's.
+          frameWindow.postMessage({ __qmbFrameDocument: document }, '*');
+        } else if (host === 'loaded' && handedOver.current === document) {
+          setHostLoadedKey(document);
+        }
+        return;
+      }
       const message = readFrameMessage(event.data, id);
       if (!message) return;
       if ('__qmbFrameHeight' in message) {
@@ -138,21 +159,45 @@ export function WebFrame({
   const [loadedKey, setLoadedKey] = useState<string>();
   const loading = loadedKey !== documentKey;
 
-  const handleLoad = useCallback(() => {
+  const reportLoad = useCallback(() => {
     setLoadedKey(documentKey);
     const event = loadEvent(uri ?? 'about:srcdoc', frameTitle ?? '');
     onLoad?.(event);
     onLoadEnd?.(event);
   }, [documentKey, uri, frameTitle, onLoad, onLoadEnd]);
 
+  const reportLoadRef = useRef(reportLoad);
+  useEffect(() => {
+    reportLoadRef.current = reportLoad;
+  });
+  useEffect(() => {
+    if (srcDoc !== undefined && hostLoadedKey === srcDoc) reportLoadRef.current();
+  }, [hostLoadedKey, srcDoc]);
+
+  // A frame of an address has loaded when the element says so; a host frame's own load
+  // only means the host is there.
+  const handleLoad = useCallback(() => {
+    if (srcDoc === undefined) reportLoad();
+  }, [srcDoc, reportLoad]);
+
+  // A new document needs a fresh host page (and a fresh hand-over).
+  const [frameKey, setFrameKey] = useState(0);
+  const shownDocument = useRef(srcDoc);
+  useEffect(() => {
+    if (shownDocument.current === srcDoc) return;
+    shownDocument.current = srcDoc;
+    handedOver.current = undefined;
+    setFrameKey((key) => key + 1);
+  }, [srcDoc]);
+
   if (srcDoc === undefined && uri === undefined) return <View style={style} testID={testID} />;
 
   const frame = React.createElement('iframe', {
+    key: frameKey,
     ref: frameRef,
     title: frameTitle,
     sandbox: FRAME_SANDBOX,
-    srcDoc,
-    src: srcDoc === undefined ? uri : undefined,
+    src: srcDoc === undefined ? uri : FRAME_HOST_PATH,
     scrolling: scrollEnabled === false ? 'no' : undefined,
     referrerPolicy: 'no-referrer',
     onLoad: handleLoad,

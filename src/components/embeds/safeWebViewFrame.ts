@@ -85,6 +85,21 @@ export function boundFrameHeight(height: number, maxHeight: number = MAX_FRAME_H
   return Math.min(height, limit, MAX_FRAME_HEIGHT);
 }
 
+/**
+ * The page of the web build that frames drawn from HTML text are written into. It is a
+ * document of its own address, so it carries none of the app page's Content-Security-
+ * Policy (a srcdoc frame would inherit it and could run none of its content's scripts),
+ * and the frame's sandbox keeps it away from the app's origin all the same.
+ */
+export const FRAME_HOST_PATH = '/frame.html';
+
+/** Reads the frame host page's word: "ready" for a document, or "loaded" with it. */
+export function readFrameHostMessage(data: unknown): 'ready' | 'loaded' | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const word = (data as Record<string, unknown>).__qmbFrameHost;
+  return word === 'ready' || word === 'loaded' ? word : undefined;
+}
+
 /** Reads a message posted by the frame with this id; anything else gives undefined. */
 export function readFrameMessage(data: unknown, id: string): FrameMessage | undefined {
   let value = data;
