@@ -27,6 +27,8 @@ const VIDEO_ID = 2011;
 const VIDEO_TITLE = 'Pasakų laikas: Eglė žalčių karalienė';
 const VIDEO_STREAM_DATA = `/api/json/stream/vod/${VIDEO_ID}`;
 const CLIP_SECONDS = 6;
+/** A player shares its position with each progress report, five times a second. */
+const PROGRESS_LAG = 0.5;
 
 /** Opens an app link as an opened notification does, within the running app. */
 async function openLink(page: Page, url: string): Promise<void> {
@@ -166,6 +168,35 @@ test.describe('players of one page', () => {
 });
 
 test.describe('full-screen layer', () => {
+  test('only the player that opened it follows the layer; another on the page stays as it was', async ({
+    page,
+    demo,
+  }) => {
+    await openArticle(page, 123, 'Jaunoji plaukikė pagerino šalies rekordą');
+    const video = page.getByTestId('embed-video-item-0');
+    const audio = page.getByTestId('audio-interviu-123');
+    await video.scrollIntoViewIfNeeded();
+    await videoCover(video).click();
+    await expectPlaying(video);
+    await audio.scrollIntoViewIfNeeded();
+    await expect(playButton(audio)).toBeVisible();
+    await video.scrollIntoViewIfNeeded();
+
+    await fullScreenButton(video).click();
+    const layer = fullScreenLayer(page);
+    await expectPlaying(layer);
+    expect((await elementState(layer)).src).toBe(`${demo.url}/media/hls/demo.m3u8`);
+    const layerAt = await playedPast(layer, 3);
+    await fullScreenButton(layer).click();
+    await expect(layer).toHaveCount(0);
+
+    await expectPlaying(video);
+    expect((await elementState(video)).currentTime).toBeGreaterThanOrEqual(layerAt - PROGRESS_LAG);
+    const other = await elementState(audio);
+    expect(other.paused).toBe(true);
+    expect(other.currentTime).toBe(0);
+  });
+
   test('opens at the inline position, follows a pause, and closes with its button', async ({
     page,
   }) => {
@@ -233,7 +264,7 @@ test.describe('full-screen layer', () => {
     expect(page.url()).toBe(articleUrl);
     // The inline player plays on from where the layer's stood.
     await expectPlaying(page);
-    expect((await elementState(page)).currentTime).toBeGreaterThanOrEqual(layerAt);
+    expect((await elementState(page)).currentTime).toBeGreaterThanOrEqual(layerAt - PROGRESS_LAG);
 
     // Closed by its button, the layer leaves no step behind: back leaves the article.
     await fullScreenButton(page).click();

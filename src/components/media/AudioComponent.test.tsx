@@ -10,7 +10,7 @@ import { AudioComponent } from './AudioComponent';
 jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
 
 const STREAM = 'https://media.example/audio/show.mp3';
-const PATH = 'https://img.example/photo/{WxH}/cover.jpg';
+const PATH = '/photos/{WxH}/cover.jpg';
 
 const loadData = (duration: number) => ({ duration, currentTime: 0 }) as unknown as OnLoadData; // the player reads only these two
 

@@ -10,7 +10,6 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { accessibilityLabels, fontFamily } from '../../theme';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../icons';
 import type { IconProps } from '../icons/types';
 import { Text } from '../primitives';
+import { FadeView } from './FadeView';
 import { LiveBadge } from './LiveBadge';
 import { formatTimeElapsed, formatTimeTotal } from './formatTime';
 import {
@@ -280,11 +280,7 @@ export function MediaControls({
   }
 
   return (
-    <Animated.View
-      style={StyleSheet.absoluteFill}
-      entering={FadeIn.duration(FADE_MS)}
-      exiting={FadeOut.duration(FADE_MS)}
-    >
+    <FadeView style={StyleSheet.absoluteFill} durationMs={FADE_MS}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Pressable
         testID="controls-hide-area"
@@ -359,7 +355,7 @@ export function MediaControls({
           ) : null}
         </View>
       </View>
-    </Animated.View>
+    </FadeView>
   );
 }
 

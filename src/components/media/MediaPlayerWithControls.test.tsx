@@ -95,6 +95,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   videoElement.props = undefined;
+  videoElement.html = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -171,6 +172,25 @@ describe('MediaPlayerWithControls', () => {
     expect(gemius.sendPlay).toHaveBeenCalledTimes(1);
     expect(screen.getByText('20:00')).toBeTruthy();
   });
+
+  it.each([
+    ['web', 4, 1],
+    ['web', 0, 0],
+    ['android', 4, 0],
+  ])(
+    'on %s an element in ready state %d when attached counts as loaded %d times',
+    (os, readyState, loads) => {
+      // An element created before its screen is revealed can load unseen.
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      videoElement.html = { readyState, duration: 600, currentTime: 0 };
+      renderPlayer();
+      expect(gemius.setProgramData).toHaveBeenCalledTimes(loads);
+      expect(screen.queryAllByLabelText(accessibilityLabels.pause)).toHaveLength(loads);
+      // The element's own report, if it still comes, changes nothing more.
+      load(600);
+      expect(gemius.setProgramData).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a new load start makes the next load report count again', () => {
     renderPlayer();
@@ -559,11 +579,12 @@ describe('MediaPlayerWithControls full-screen listener', () => {
     ['live', Infinity, undefined, Number.MAX_SAFE_INTEGER, false],
     ['paused by the reader', 600, true, 250, true],
   ])(
-    'an inline %s player pauses on enter and resumes on exit',
+    'the inline %s player that opened the layer pauses on enter and follows it on exit',
     (_k, d, pausedByUser, target, paused) => {
       const { media, listeners } = sharedMedia({ isPausedByUser: pausedByUser });
       renderPlayer({ media });
       load(d);
+      press(accessibilityLabels.fullScreen);
       act(() => listenerOf(listeners).onFullScreenEnter());
       expect(elementProps().paused).toBe(true);
       media.setCurrentTime(250);
@@ -573,6 +594,52 @@ describe('MediaPlayerWithControls full-screen listener', () => {
       expect(elementProps().paused).toBe(paused);
     },
   );
+
+  it.each([
+    ['playing', true, false],
+    ['paused', false, true],
+  ])(
+    'another inline player, %s, pauses for the layer and then takes up again where it was',
+    (_state, autostart, pausedAfter) => {
+      const { media, listeners } = sharedMedia();
+      renderPlayer({ media, autostart });
+      load(600);
+      act(() =>
+        elementProps().onProgress?.({ currentTime: 40, playableDuration: 0, seekableDuration: 0 }),
+      );
+      act(() => listenerOf(listeners).onFullScreenEnter());
+      expect(elementProps().paused).toBe(true);
+      // The layer plays other media, whose position is shared meanwhile.
+      media.setCurrentTime(250);
+      act(() => listenerOf(listeners).onFullScreenExit());
+      settle();
+      expect(videoElement.seek).not.toHaveBeenCalled();
+      expect(elementProps().paused).toBe(pausedAfter);
+    },
+  );
+
+  it('opening the layer hands it what this player plays, from where it stands', () => {
+    const { media } = sharedMedia();
+    renderPlayer({ media, poster: 'p.jpg', autostart: false });
+    load(600);
+    act(() =>
+      elementProps().onProgress?.({ currentTime: 42, playableDuration: 0, seekableDuration: 0 }),
+    );
+    // Another player reports meanwhile.
+    media.setCurrentTime(7);
+    press(accessibilityLabels.fullScreen);
+    expect(media.setCurrentTime).toHaveBeenLastCalledWith(42);
+    expect(media.setVideoBaseData).toHaveBeenLastCalledWith({
+      mediaType: MediaType.VIDEO,
+      poster: 'p.jpg',
+      title: 'Žinios',
+      uri: URI,
+    });
+    expect(media.setIsPausedByUser).toHaveBeenLastCalledWith(true);
+    expect(media.setIsFullScreen).toHaveBeenCalledWith(true);
+    // Its controls show its own position, not the other player's.
+    expect(screen.getByText('00:42')).toBeTruthy();
+  });
 
   it('the full-screen player ignores enter and removes its element on exit', () => {
     const { media, listeners } = sharedMedia();

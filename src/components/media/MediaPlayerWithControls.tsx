@@ -37,6 +37,8 @@ export const BUFFERING_DEBOUNCE_MS = 200;
 /** After the end the player waits this long, then pauses at the start. */
 export const END_REWIND_DELAY_MS = 1000;
 export const PROGRESS_INTERVAL_MS = 200;
+/** The element's ready state once it knows the duration (HTMLMediaElement.HAVE_METADATA). */
+const HAVE_METADATA = 1;
 
 /** What the last loaded player plays, for the full-screen layer. */
 export interface VideoBaseData {
@@ -134,12 +136,49 @@ function createPlayerRuntime(
       }
       video = element;
     },
+    /** The browser's own element behind the player (the web build only). */
+    htmlElement: (): HTMLVideoElement | null => video?.nativeHtmlVideoRef?.current ?? null,
+    hasLoadReport: () => runtime.loadReported,
     now: () => runtime.latest,
     update: (next: PlayerLatest) => {
       if (next.uri !== runtime.latest.uri) runtime.loadReported = false;
       runtime.latest = next;
     },
-    position: () => runtime.latest.media.getCurrentTime() ?? 0,
+    /**
+     * The player's own position. Every player also writes it to the shared position,
+     * which carries it into the full-screen layer and back; with two players on a page
+     * the shared one belongs to whichever reported last, so the player reads its own.
+     */
+    own: 0,
+    position: () => runtime.own,
+    sharedPosition: () => runtime.latest.media.getCurrentTime() ?? 0,
+    share: (seconds: number) => {
+      runtime.own = seconds;
+      runtime.latest.media.setCurrentTime(seconds);
+    },
+    /** This player opened the full-screen layer, whose position it takes on when it closes. */
+    openedFullScreen: false,
+    /** The player played when the layer opened (and paused it). */
+    playedBeforeFullScreen: false,
+    enterFullScreen: () => {
+      runtime.playedBeforeFullScreen = !runtime.latest.paused;
+    },
+    /** Whether this player opened the layer; asked once, when the layer closes. */
+    takeOpenedFullScreen: () => {
+      const opened = runtime.openedFullScreen;
+      runtime.openedFullScreen = false;
+      return opened;
+    },
+    openFullScreen: () => {
+      const { media, mediaType, poster, title, uri, paused } = runtime.latest;
+      runtime.openedFullScreen = true;
+      // The layer plays what this player plays, from where it stands; another player
+      // on the page may have loaded or reported since.
+      media.setCurrentTime(runtime.own);
+      media.setVideoBaseData({ mediaType, poster, title, uri });
+      media.setIsPausedByUser(paused);
+      media.setIsFullScreen(true);
+    },
     /**
      * The seeks asked of the element and not yet reported done, oldest first: the one to
      * the start time made at load (whose play the load itself reports) or another.
@@ -272,10 +311,19 @@ export function MediaPlayerWithControls({
     const listener: FullScreenListener =
       mode === PlayerMode.DEFAULT
         ? {
-            onFullScreenEnter: () => setPaused(true),
+            onFullScreenEnter: () => {
+              runtime.enterFullScreen();
+              setPaused(true);
+            },
             onFullScreenExit: () => {
-              seekLater(fullScreenExitPosition(duration, position()));
-              setPaused(isPausedByUser ?? false);
+              // The player that opened the layer goes on from where the layer's stood;
+              // the others on the page only take up again what they were doing.
+              if (runtime.takeOpenedFullScreen()) {
+                seekLater(fullScreenExitPosition(duration, runtime.sharedPosition()));
+                setPaused(isPausedByUser ?? false);
+              } else {
+                setPaused(!runtime.playedBeforeFullScreen);
+              }
             },
           }
         : {
@@ -295,7 +343,7 @@ export function MediaPlayerWithControls({
     duration,
     mode,
     seekLater,
-    position,
+    runtime,
   ]);
 
   const events = useMemo(
@@ -324,7 +372,7 @@ export function MediaPlayerWithControls({
         );
         setLoaded(true);
         setDuration(data.duration);
-        now.media.setCurrentTime(Math.min(data.currentTime, data.duration));
+        runtime.share(Math.min(data.currentTime, data.duration));
         now.media.setVideoBaseData({
           mediaType: now.mediaType,
           poster: now.poster,
@@ -334,7 +382,7 @@ export function MediaPlayerWithControls({
         now.media.setIsPausedByUser(now.paused);
         if (now.startTime && !isLiveDuration(data.duration)) {
           // Playback starts there: the play report below says so.
-          now.media.setCurrentTime(Math.min(now.startTime, data.duration));
+          runtime.share(Math.min(now.startTime, data.duration));
           runtime.seekElement(now.startTime, 'start');
         }
         if (!now.paused) tracking.trackPlay(now.uri, position());
@@ -342,12 +390,12 @@ export function MediaPlayerWithControls({
       onProgress: (data: OnProgressData) => {
         const now = runtime.now();
         if (now.duration <= 0 && runtime.seeking) return;
-        now.media.setCurrentTime(data.currentTime);
+        runtime.share(data.currentTime);
         redraw();
         if (now.buffering) reportBuffering(false);
       },
       onSeek: (data: OnSeekData) => {
-        runtime.now().media.setCurrentTime(Math.min(data.seekTime, runtime.now().duration));
+        runtime.share(Math.min(data.seekTime, runtime.now().duration));
         const seek = runtime.seekDone();
         // The load itself reports the play from the start time.
         if (seek === 'start') setBuffering(false);
@@ -387,11 +435,32 @@ export function MediaPlayerWithControls({
     [position, reportBuffering, runtime, seekLater, tracking],
   );
 
+  // An element created while its screen was still being revealed (a lazily loaded layer
+  // waits for its reveal) can load before it is attached, and its load report is lost:
+  // once attached, a loaded element without one is taken as loading now.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const element = runtime.htmlElement();
+    if (!element || runtime.hasLoadReport() || element.readyState < HAVE_METADATA) return;
+    events.onLoad({
+      currentTime: element.currentTime,
+      duration: element.duration,
+      naturalSize: {
+        width: element.videoWidth,
+        height: element.videoHeight,
+        orientation: 'landscape',
+      },
+      audioTracks: [],
+      textTracks: [],
+      videoTracks: [],
+    });
+  }, [active, events, runtime]);
+
   const actions = useMemo(() => {
     const seekTo = (target: number) => {
       tracking.trackSeek(runtime.now().uri, target);
       seekLater(target);
-      runtime.now().media.setCurrentTime(target);
+      runtime.share(target);
       redraw();
     };
     return {
@@ -403,7 +472,11 @@ export function MediaPlayerWithControls({
         else tracking.trackPause(runtime.now().uri, position());
       },
       mute: () => runtime.now().media.setIsMuted(!runtime.now().media.isMuted),
-      fullScreen: () => runtime.now().media.setIsFullScreen(!runtime.now().media.isFullScreen),
+      fullScreen: () => {
+        const { media: shared } = runtime.now();
+        if (shared.isFullScreen) shared.setIsFullScreen(false);
+        else runtime.openFullScreen();
+      },
       seekTo,
       seekBy: (difference: number) => seekTo(position() + difference),
     };
@@ -468,7 +541,7 @@ export function MediaPlayerWithControls({
       {loaded ? (
         <MediaControls
           enabled
-          currentTime={media.getCurrentTime() ?? 0}
+          currentTime={runtime.position()}
           mediaDuration={duration}
           isFullScreen={media.isFullScreen ?? false}
           isMuted={media.isMuted ?? false}

@@ -4,7 +4,12 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 
-export const videoElement: { props: ReactVideoProps | undefined; seek: jest.Mock } = {
+export const videoElement: {
+  props: ReactVideoProps | undefined;
+  seek: jest.Mock;
+  /** The browser's element behind the player, as the web build exposes it. */
+  html?: Partial<HTMLVideoElement>;
+} = {
   props: undefined,
   seek: jest.fn(),
 };
@@ -17,7 +22,14 @@ export function elementProps(): ReactVideoProps {
 
 const Video = forwardRef<Partial<VideoRef>, ReactVideoProps>(function Video(props, ref) {
   videoElement.props = props;
-  useImperativeHandle(ref, () => ({ seek: videoElement.seek }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: videoElement.seek,
+      nativeHtmlVideoRef: { current: (videoElement.html as HTMLVideoElement) ?? null },
+    }),
+    [],
+  );
   return <View testID="media-element" />;
 });
 
