@@ -1,5 +1,5 @@
-// The gesture layer must be loaded before anything else draws.
-import 'react-native-gesture-handler';
+// The gesture layer (phones only) must be loaded before anything else draws.
+import './src/app/loadGestureLayer';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

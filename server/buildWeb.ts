@@ -48,6 +48,15 @@ export const WEB_EXPORT_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * Expo's production graph optimisation with tree shaking: exports nobody imports leave the
+ * bundle, and so do the modules they alone pulled in.
+ */
+export const WEB_EXPORT_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface BuildOptions {
   outDir?: string;
   env?: Record<string, string>;

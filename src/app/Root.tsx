@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -9,6 +8,7 @@ import { RootErrorBoundary } from '../components/errors';
 import { persistor, store } from '../store';
 import { appFonts } from '../theme';
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 import { RestoringView } from './RestoringView';
 
 /**
@@ -21,7 +21,7 @@ export default function Root() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<RestoringView />}>
           {fontsSettled ? (
@@ -31,7 +31,7 @@ export default function Root() {
           ) : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
