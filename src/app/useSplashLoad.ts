@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchHome, fetchMenuItems } from '../store/actions';
 import type { RootState } from '../store/reducers';
 import { selectSplashScreenState } from '../store/selectors';
+import { useRetryOnReconnect } from '../components/offline/useConnectivity';
 
 /**
  * The start-up screen's controller: asks for the menu, then for the home page, one
@@ -34,5 +35,7 @@ export function useSplashLoad() {
   }, [load, state.hasMenuData]);
 
   const retry = useCallback(() => load(true), [load]);
+  // A start-up that failed for want of a connection tries again when it is back.
+  useRetryOnReconnect(state.isError, retry);
   return { ...state, retry };
 }

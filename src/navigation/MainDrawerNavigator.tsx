@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React, { useMemo } from 'react';
 
 import { Drawer } from '../components/drawer/DrawerComponent';
+import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
 import { themeFor, useSettings } from '../theme';
 import { MainScreen } from './main/MainScreen';
 import type { MainDrawerParamList } from './routes';
@@ -28,7 +29,11 @@ export function MainDrawerNavigator() {
     };
   }, [isDarkMode]);
   return (
-    <DrawerNavigator.Navigator drawerContent={renderDrawer} screenOptions={options}>
+    <DrawerNavigator.Navigator
+      drawerContent={renderDrawer}
+      screenOptions={options}
+      screenLayout={offlineScreenLayout}
+    >
       <DrawerNavigator.Screen name="Main" component={MainScreen} />
     </DrawerNavigator.Navigator>
   );

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
 import { withScreenErrorBoundary } from '../components/errors';
+import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
 import { themeFor, useSettings } from '../theme';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { RootStackParamList } from './routes';
@@ -32,7 +33,11 @@ export function RootStack() {
   const { isDarkMode } = useSettings();
   const screenOptions = useMemo(() => stackScreenOptions(themeFor(isDarkMode)), [isDarkMode]);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={offlineScreenLayout}
+    >
       <Stack.Screen name="Home" component={HomeNavigator} options={hidden} />
       <Stack.Screen name="Article" component={ArticleScreen} />
       <Stack.Screen name="Comments" component={CommentsScreen} />

@@ -5,6 +5,7 @@ import React, { Suspense, useMemo } from 'react';
 
 import { ErrorBoundary } from '../components/errors';
 import { IconFilter } from '../components/icons';
+import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
 import { SearchContextProvider } from '../components/search/SearchContext';
 import { ActionButton } from '../components/settings/ActionButton';
 import { accessibilityLabels, strings, themeFor, useSettings } from '../theme';
@@ -71,6 +72,7 @@ function SearchDrawer() {
       backBehavior="initialRoute"
       drawerContent={renderFilterDrawer}
       screenOptions={screenOptions}
+      screenLayout={offlineScreenLayout}
     >
       <DrawerNavigator.Screen name="SearchScreen" component={SearchScreen} />
     </DrawerNavigator.Navigator>

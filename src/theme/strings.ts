@@ -42,6 +42,8 @@ export const strings = {
   no_search_results: 'Deja, rezultatų pagal šią užklausą rasti nepavyko.',
   error_no_connection: 'Tinklo sutrikimas',
   error_no_search_query: 'Įveskite paieškos tekstą',
+  /** The thin bar under the header while the device has no connection. */
+  offline: 'Nėra interneto ryšio',
   daily_question_vote: 'BALSUOTI',
   tableFrameTitle: 'Lentelė',
   embedFrameTitle: 'Įterptas turinys',

@@ -3,6 +3,7 @@ import { Button, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-
 
 import { useTheme } from '../../theme';
 import { IconScreenError } from '../icons';
+import { useRetryOnReconnect } from '../offline/useConnectivity';
 import { Text } from '../primitives';
 
 export interface ScreenErrorProps {
@@ -13,9 +14,15 @@ export interface ScreenErrorProps {
   onRetry?: () => void;
 }
 
-/** A full-screen failure: the error drawing with the message under it. */
+const noRetry = () => undefined;
+
+/**
+ * A full-screen failure: the error drawing with the message under it. One with a retry
+ * also retries once by itself when the connection comes back.
+ */
 export function ScreenError({ text, style, onRetry }: ScreenErrorProps) {
   const { colors, strings } = useTheme();
+  useRetryOnReconnect(onRetry !== undefined, onRetry ?? noRetry);
   return (
     <View style={[styles.screen, style]}>
       <IconScreenError size={64} color={colors.textError} />
@@ -34,10 +41,12 @@ export interface NetworkErrorViewProps {
 
 /**
  * The error view of a list that failed to load: "Tinklo sutrikimas" in the error colour
- * and a "Bandykite dar kartą" button that loads again. It takes the list's whole space.
+ * and a "Bandykite dar kartą" button that loads again. It takes the list's whole space,
+ * and loads again once by itself when the connection comes back.
  */
 export function NetworkErrorView({ onRetry, style }: NetworkErrorViewProps) {
   const { colors, strings } = useTheme();
+  useRetryOnReconnect(true, onRetry);
   return (
     <View style={[styles.screen, style]}>
       <Text type="error" style={styles.text}>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchArticle } from '../../api/fetchers';
+import { useRetryOnReconnect } from '../../components/offline/useConnectivity';
 import { useMountedPromise } from '../../components/primitives/useMountedPromise';
 import { useScreenRequest } from '../../components/primitives/useScreenRequest';
 import type { FullArticle, Id } from '../../model';
@@ -41,6 +42,9 @@ export function useArticleScreenState(articleId: Id): [ArticleScreenState, Accep
   const isSaved = useAppSelector(selectArticleBookmarked(articleId));
 
   const request = useScreenRequest(articleId, () => fetchArticle(articleId));
+  // The error stays while the reader is here, except that a lost connection coming back
+  // asks once more (a kept document shown in its place is then refreshed too).
+  useRetryOnReconnect(request.status === 'error', request.retry);
 
   // Only a saved article has a kept document.
   const [kept, setKept] = useState<Kept | undefined>(undefined);

@@ -12,6 +12,7 @@ import {
 import { Gemius } from '../../measurement/Gemius';
 import type { ArticleSummary } from '../../model';
 import { createAppStore } from '../../store/configureStore';
+import { refreshCategory } from '../../store/actions';
 import { eventBus } from '../../store/eventBus';
 import { ArticleTabScreen, type ArticleTabScreenProps } from './ArticleTabScreen';
 import { EMPTY_CATEGORY_WARNING } from './useArticleListProviders';
@@ -237,7 +238,7 @@ describe('the list of a category', () => {
     expect(consoleWarn).toHaveBeenCalledWith(EMPTY_CATEGORY_WARNING);
   });
 
-  it('shows its heading over an empty list during a first load, and no error when it fails', async () => {
+  it('shows its heading over an empty list during a first load, and the error view when it fails', async () => {
     renderTab({ type: 'category', categoryId: 7, categoryTitle: 'Verslas', showTitle: true });
     expect(screen.getByText('VERSLAS')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
@@ -246,12 +247,29 @@ describe('the list of a category', () => {
     await endReached();
     expect(requested).toEqual([first]);
 
+    // The first page failed: with no rows and no stored entry, the list offers a retry.
     await answer(null, 500);
-    expect(screen.queryByText('Tinklo sutrikimas')).toBeNull();
-    await pullToRefresh();
+    expect(screen.getByText('Tinklo sutrikimas')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Bandykite dar kartą' }));
     expect(requested).toEqual([first, first]);
+    // The retry runs under the heading, as the first load did.
+    expect(screen.queryByText('Tinklo sutrikimas')).toBeNull();
+    expect(screen.getByText('VERSLAS')).toBeTruthy();
     await answer(categoryPage(1, 1, 2, 3));
     expect(rowTitles()).toHaveLength(2);
+  });
+
+  it("another category's failure leaves this one's first load as it is", async () => {
+    const { store } = renderTab({ type: 'category', categoryId: 7, showTitle: true });
+    act(() => {
+      store.dispatch(refreshCategory(8, 15));
+    });
+    const other = pending.findIndex((request) => request.url.includes('id=8'));
+    pending.splice(other, 1)[0].settle(new Response('', { status: 500 }));
+    await flush();
+    expect(screen.queryByText('Tinklo sutrikimas')).toBeNull();
+    await answer(categoryPage(1, 1, 2));
+    expect(rowTitles()).toHaveLength(8);
   });
 
   it.each([undefined, ''])('with category id %p asks for nothing and warns', async (id) => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ARTICLES_PER_PAGE_COUNT } from '../../api';
@@ -11,6 +11,7 @@ import {
   refreshNewest,
   refreshPopular,
 } from '../../store/actions';
+import { EVENT_CATEGORY_ERROR, eventBus } from '../../store/eventBus';
 import type { RootState } from '../../store/reducers';
 import {
   selectCategoryScreenState,
@@ -69,15 +70,36 @@ export function usePopularArticlesProvider(): ArticleListProvider<FeedState> {
 const isEmptyId = (id: Id | undefined | null): id is undefined | null | '' =>
   id === undefined || id === null || id === '';
 
-/** A category's list; the server's `next_page` says which page comes next, null at the end. */
+/**
+ * A category's list; the server's `next_page` says which page comes next, null at the end.
+ * A category whose first page has failed has no stored entry to say so: the list keeps that
+ * itself and shows the error view, until its retry.
+ */
 export function useCategoryArticlesProvider(
   categoryId: Id | undefined,
   categoryTitle?: string,
 ): ArticleListProvider<CategoryState> {
   const select = selectCategoryScreenState(categoryId ?? '', categoryTitle);
-  const state = useSelector(select);
+  const stored = useSelector(select);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
+
+  const [firstPageFailed, setFirstPageFailed] = useState<Id | undefined>(undefined);
+  useEffect(() => {
+    const onError = ({ categoryId: failed }: { categoryId: Id }) => {
+      if (String(failed) !== String(categoryId)) return;
+      // Read at the time: a stored entry carries its own failure.
+      if (select(store.getState()).lastFetchTime === 0) setFirstPageFailed(categoryId);
+    };
+    eventBus.on(EVENT_CATEGORY_ERROR, onError);
+    return () => eventBus.off(EVENT_CATEGORY_ERROR, onError);
+  }, [categoryId, select, store]);
+  const failedHere =
+    firstPageFailed !== undefined && firstPageFailed === categoryId && stored.lastFetchTime === 0;
+  const state = useMemo(
+    () => (failedHere ? { ...stored, isError: true } : stored),
+    [failedHere, stored],
+  );
 
   const requestNextPage = useCallback(() => {
     const current = select(store.getState());
@@ -95,6 +117,7 @@ export function useCategoryArticlesProvider(
       console.warn(EMPTY_CATEGORY_WARNING);
       return;
     }
+    setFirstPageFailed(undefined);
     dispatch(refreshCategory(categoryId, ARTICLES_PER_PAGE_COUNT));
   }, [dispatch, categoryId]);
 

@@ -4,6 +4,7 @@ import { ARTICLE_EXPIRE_DURATION, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
 import { fetchChannel } from '../../api/fetchers';
 import { channelIdOf, channelInfoOf } from '../../components/channel/channelRecord';
 import type { ChannelPress } from '../../components/channels/channelCard';
+import { useRetryOnReconnect } from '../../components/offline/useConnectivity';
 import { useMountedPromise } from '../../components/primitives/useMountedPromise';
 import { Gemius } from '../../measurement/Gemius';
 import type { ChannelDocument } from '../../model';
@@ -99,6 +100,7 @@ export function useChannelScreenState(routeChannelId: unknown): ChannelScreenCon
     if (Date.now() - lastFetchTime > ARTICLE_EXPIRE_DURATION) reload();
   }, []);
   useAppStateCallback(reloadWhenExpired);
+  useRetryOnReconnect(state.loadingState === 'error' && channelId !== undefined, load);
 
   const selectChannel = useCallback((press: ChannelPress) => {
     const card: unknown = isRecord(press) ? press.payload : undefined;

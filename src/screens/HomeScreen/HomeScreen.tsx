@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FlatList, TouchableDebounce } from '../../components/primitives';
-import { RefreshProgressBar, ScreenLoader } from '../../components/lists';
+import { NetworkErrorView, RefreshProgressBar, ScreenLoader } from '../../components/lists';
 import { Forecast } from '../../components/weather';
 import type { PageItem } from '../../model';
 import type { RootState } from '../../store/reducers';
-import { ROUTE_TYPE_HOME } from '../../store/routes';
+import { ROUTE_TYPE_HOME, ROUTE_TYPE_MEDIA } from '../../store/routes';
 import { selectHomeScreenState } from '../../store/selectors';
 import { spacing, useTheme } from '../../theme';
 import { useNavigation } from '@react-navigation/native';
@@ -21,6 +21,16 @@ export interface HomeScreenProps {
   isCurrent: boolean;
 }
 
+/**
+ * Whether the page has nothing to show and nothing on the way: its first fetch failed, or
+ * it came without a block. The list then offers a retry rather than a loader that would
+ * spin until some other event fetched again.
+ */
+const selectEmptyPageFailed = (type: string) => (state: RootState) => {
+  const page = type === ROUTE_TYPE_MEDIA ? state.articles.vidora : state.articles.home;
+  return page.items.length === 0 && !page.isFetching && (page.isError || page.lastFetchTime > 0);
+};
+
 const keyOf = (item: PageItem, index: number) => `${index}-${item.type}`;
 // Rows take what they need (navigation included) themselves, so one drawing serves.
 const renderItem = ({ item }: { item: PageItem }) => <HomeListItem item={item} />;
@@ -30,6 +40,7 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
   const navigation = useNavigation();
   const { colors, dark } = useTheme();
   const { items, lastFetchTime, refreshing, listRef, onRefresh } = useHomeScreen(type, isCurrent);
+  const emptyPageFailed = useSelector(selectEmptyPageFailed(type));
 
   const header = useMemo(
     () =>
@@ -45,7 +56,9 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
     [navigation, type],
   );
 
-  if (items.length === 0) return <ScreenLoader />;
+  if (items.length === 0) {
+    return emptyPageFailed ? <NetworkErrorView onRetry={onRefresh} /> : <ScreenLoader />;
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -11,6 +11,7 @@ import { ActionButton } from '../../components/settings/ActionButton';
 import { getProgramDay, type ProgramDocument } from '../../model';
 import { stringOf } from '../../model/guards';
 import { fetchProgram } from '../../store/actions';
+import { useRetryOnReconnect } from '../../components/offline/useConnectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectProgramScreenState } from '../../store/selectors';
 import { accessibilityLabels, useTheme } from '../../theme';
@@ -42,6 +43,8 @@ export default function ProgramScreen() {
     if (Date.now() - lastFetchTime > ARTICLE_EXPIRE_DURATION) dispatch(fetchProgram());
   }, [dispatch, lastFetchTime]);
   useAppStateCallback(refreshWhenStale);
+  const refetch = useCallback(() => dispatch(fetchProgram()), [dispatch]);
+  useRetryOnReconnect(loadingState === 'error', refetch);
 
   const firstDay = days[0];
   // The first programme's first date is selected once; later fetches keep the selection.

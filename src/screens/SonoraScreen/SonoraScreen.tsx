@@ -2,12 +2,21 @@ import React from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RefreshProgressBar, ScreenLoader } from '../../components/lists';
+import { NetworkErrorView, RefreshProgressBar, ScreenLoader } from '../../components/lists';
 import { FlatList } from '../../components/primitives';
 import type { SonoraItem } from '../../model';
+import type { RootState } from '../../store/reducers';
 import { useTheme } from '../../theme';
+import { useSelector } from 'react-redux';
 import { SonoraListItem } from './SonoraListItem';
 import { useSonoraScreen } from './useSonoraScreen';
+
+/**
+ * Whether the page has nothing to show and nothing on the way (its fetch failed or came
+ * empty): a retry then stands where the loader would spin until the next fetch.
+ */
+const selectEmptyPageFailed = ({ articles: { sonora } }: RootState) =>
+  sonora.data.length === 0 && !sonora.isFetching && (sonora.isError || sonora.lastFetchTime > 0);
 
 export interface SonoraScreenProps {
   /** Whether the Sonora tab is the selected one. */
@@ -22,8 +31,11 @@ export function SonoraScreen({ isCurrent }: SonoraScreenProps) {
   const { colors, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const { data, refreshing, listRef, onRefresh } = useSonoraScreen(isCurrent);
+  const emptyPageFailed = useSelector(selectEmptyPageFailed);
 
-  if (data.length === 0) return <ScreenLoader />;
+  if (data.length === 0) {
+    return emptyPageFailed ? <NetworkErrorView onRetry={onRefresh} /> : <ScreenLoader />;
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -25,6 +25,7 @@ import {
   isSonoraDocument,
   isVidoraDocument,
 } from '../documents';
+import { EVENT_CATEGORY_ERROR, eventBus } from '../eventBus';
 import { articleDocumentTasks } from './articleDocuments';
 import { isLogoSvgText } from './logoSvg';
 import { report } from './report';
@@ -136,7 +137,10 @@ function* loadCategory(
     isValid: feed.isValid,
     kind: 'category',
     success: (body) => A.fetchCategoryResult(feed.mark(body)),
-    failure: () => A.fetchCategoryError(categoryId),
+    failure: () => {
+      eventBus.emit(EVENT_CATEGORY_ERROR, { categoryId });
+      return A.fetchCategoryError(categoryId);
+    },
   });
 }
 
