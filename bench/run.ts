@@ -4,7 +4,10 @@ import path from 'node:path';
 import { buildWeb } from '../server/buildWeb';
 import { measureArticle } from './articleFirstParagraph';
 import { measureBundle } from './bundleSize';
+import { measureFeedScroll } from './feedScroll';
 import { measureHome } from './homeFirstCard';
+import { measureProgramGuide } from './programGuide';
+import { measureRenders } from './renders';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -37,6 +40,49 @@ async function main() {
   console.log(`  ratio app / static                     ${home.ratio.toFixed(2)}`);
   console.log(`  cards drawn on the first load          ${home.cardsDrawnOnLoad}`);
   console.log(`  cards redrawn on an equal refetch      ${home.cardsRedrawnOnEqualRefetch}`);
+
+  const renders = await measureRenders(DIST_TEST);
+  console.log('Card draws (Chromium, test-hook build; target: one draw per card)');
+  console.log(
+    `  first load: draws / cards                ${renders.homeCardDraws} / ${renders.homeCards}`,
+  );
+  console.log(
+    `  feed page appended: draws / new cards    ${renders.appendDraws} / ${renders.appendedCards}`,
+  );
+  console.log(
+    `  theme changed: draws / cards on the page ${renders.settingsDraws} / ${renders.settingsCards}`,
+  );
+  console.log(`  first paint                              ${renders.firstTitleMs.toFixed(0)} ms`);
+  console.log(
+    `  first picture asked for                  ${renders.firstPictureRequestMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  first picture fades in (target: no)      ${renders.firstPictureFades ? 'yes' : 'no'}`,
+  );
+
+  const scroll = await measureFeedScroll(DIST_TEST);
+  console.log(`Feed of ${scroll.rows} rows scrolled end to end at 4x CPU slowdown (limit 0.5 %)`);
+  console.log(
+    `  frames over 50 ms                        ${scroll.framesOver50} of ${scroll.frames} (${(scroll.share * 100).toFixed(2)} %)`,
+  );
+  console.log('Quick wheel turns (target: no empty end while rows remain)');
+  console.log(
+    `  home list: empty end                     ${scroll.home.emptyEndMs.toFixed(0)} ms, reached the end: ${scroll.home.reachedEnd}`,
+  );
+  console.log(
+    `  Sonora list: empty end                   ${scroll.sonora.emptyEndMs.toFixed(0)} ms, reached the end: ${scroll.sonora.reachedEnd}`,
+  );
+
+  const guide = await measureProgramGuide(DIST_TEST);
+  console.log(
+    `Programme guide, ${guide.rows} rows, on air at row ${guide.onAir} (target: none before it drawn)`,
+  );
+  console.log(
+    `  rows drawn on opening / of them before    ${guide.rowsDrawnOnOpen} / ${guide.rowsBeforeOnOpen}`,
+  );
+  console.log(
+    `  rows drawn settled / of them before       ${guide.rowsDrawnSettled} / ${guide.rowsBeforeSettled}`,
+  );
 
   const article = await measureArticle(DIST);
   console.log(

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useContext, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkEqual } from '../primitives';
+import { PicturePriorityContext } from './picturePriority';
+import { usePictureSource } from './usePictureSource';
 
 export interface CoverImageSource {
   uri?: string;
@@ -14,16 +16,23 @@ export interface CoverImageProps {
 }
 
 function CoverImageView({ style, source }: CoverImageProps) {
-  const uri = source?.uri;
+  const priority = useContext(PicturePriorityContext);
+  const box = useRef<View>(null);
+  const { uri, onLoadEnd } = usePictureSource(source?.uri || undefined, priority, box);
+  const first = priority === 'high';
   return (
-    <View style={style}>
+    <View ref={box} style={style}>
       {uri ? (
         <Image
           style={StyleSheet.absoluteFill}
           source={{ uri }}
           contentFit="cover"
           cachePolicy="disk"
-          transition={150}
+          // The first screen's pictures show at once; later ones fade in.
+          transition={first ? 0 : 150}
+          priority={first ? 'high' : 'normal'}
+          loading="eager"
+          onLoadEnd={onLoadEnd}
           accessibilityIgnoresInvertColors
         />
       ) : null}

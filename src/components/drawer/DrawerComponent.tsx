@@ -1,5 +1,6 @@
-import React, { useCallback, useRef } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -31,6 +32,12 @@ function DrawerComponentView({ navigation }: DrawerComponentProps) {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, []);
   useOnDrawerClose(scrollToTop);
+
+  // The menu is drawn the first time the drawer opens, not with the first screen.
+  const status = useContext(DrawerStatusContext);
+  const [opened, setOpened] = useState(status !== 'closed');
+  if (!opened && status !== 'closed') setOpened(true);
+  if (!opened) return <View style={[styles.scroll, { backgroundColor: colors.background }]} />;
 
   const dividerStyle = { marginHorizontal: dim.drawerPadding * 2 };
 

@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DrawerProgressContext } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +15,7 @@ import {
 import { MoonIcon, PhotoIcon, SunIcon } from '../icons';
 import { Text, checkEqual } from '../primitives';
 import { ToggleButton } from './ToggleButton';
+import { useShownOnce } from './useShownOnce';
 
 // Screen-reader names of the icon-only and sample-only choices.
 export const LABEL_LIGHT = 'Šviesus';
@@ -113,6 +115,11 @@ export function SettingsScreenView() {
   const { colors, strings } = useTheme();
   const settings = useSelector(selectSettings, checkEqual);
   const dispatch = useDispatch();
+  // In the main screen's side panel the choices are drawn the first time it opens; as a
+  // screen of its own they are drawn at once.
+  const inPanel = useContext(DrawerProgressContext) !== undefined;
+  const placeholder = useRef<View>(null);
+  const shown = useShownOnce(placeholder, inPanel);
 
   const onChoose = useCallback<Choose>(
     (key, value) => {
@@ -133,29 +140,32 @@ export function SettingsScreenView() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <View style={styles.column}>
-        <ChoiceGroup
-          title={strings.nightModeTitle}
-          settingKey="isDarkMode"
-          current={settings.isDarkMode}
-          choices={themeChoices}
-          onChoose={onChoose}
-        />
-        <ChoiceGroup
-          title={strings.textSizeTitle}
-          settingKey="textSizeMultiplier"
-          current={settings.textSizeMultiplier}
-          choices={textSizeChoices}
-          onChoose={onChoose}
-        />
-        <ChoiceGroup
-          title={strings.imageQuality}
-          settingKey="imageMaxScaleFactor"
-          current={settings.imageMaxScaleFactor}
-          choices={imageQualityChoices}
-          onChoose={onChoose}
-        />
-      </View>
+      {shown ? null : <View ref={placeholder} style={styles.column} />}
+      {shown ? (
+        <View style={styles.column}>
+          <ChoiceGroup
+            title={strings.nightModeTitle}
+            settingKey="isDarkMode"
+            current={settings.isDarkMode}
+            choices={themeChoices}
+            onChoose={onChoose}
+          />
+          <ChoiceGroup
+            title={strings.textSizeTitle}
+            settingKey="textSizeMultiplier"
+            current={settings.textSizeMultiplier}
+            choices={textSizeChoices}
+            onChoose={onChoose}
+          />
+          <ChoiceGroup
+            title={strings.imageQuality}
+            settingKey="imageMaxScaleFactor"
+            current={settings.imageMaxScaleFactor}
+            choices={imageQualityChoices}
+            onChoose={onChoose}
+          />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
