@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Clock, systemClock } from './clock';
+import { compressAnswer, IMMUTABLE, isContentHashed } from './compression';
 import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
@@ -208,6 +209,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return payload;
   });
 
+  // Documents and pages go out compressed to clients that take it.
+  app.addHook('onSend', compressAnswer);
+
   app.options('*', (request, reply) => {
     const wanted = request.headers['access-control-request-headers'];
     return reply
@@ -257,6 +261,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      // The build writes brotli and gzip copies beside its files.
+      preCompressed: true,
+      setHeaders: (reply, file) => {
+        const urlPath = `/${path.relative(distDir, file).split(path.sep).join('/')}`.replace(
+          /\.(br|gz)$/,
+          '',
+        );
+        // The page names the current files; the files themselves never change.
+        if (urlPath === '/index.html') reply.header('cache-control', 'no-cache');
+        else if (isContentHashed(urlPath)) reply.header('cache-control', IMMUTABLE);
+      },
     });
   }
 

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { precompressDir } from './compression';
 import { configuredPolicy, withPolicyMeta } from './contentSecurityPolicy';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -48,15 +49,6 @@ export const WEB_EXPORT_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/**
- * Expo's production graph optimisation with tree shaking: exports nobody imports leave the
- * bundle, and so do the modules they alone pulled in.
- */
-export const WEB_EXPORT_ENV: Record<string, string> = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 export interface BuildOptions {
   outDir?: string;
   env?: Record<string, string>;
@@ -86,6 +78,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<boolean> {
   const page = path.join(outDir, 'index.html');
   const policy = configuredPolicy('meta', { ...process.env, ...options.env });
   await writeFile(page, withPolicyMeta(await readFile(page, 'utf8'), policy));
+  await precompressDir(outDir);
   return true;
 }
 
