@@ -1,14 +1,19 @@
 // What is read back from device storage is the reader's own data, but it may be damaged
-// or come from another version of the app. Each persisted field is checked on the way in:
-// what cannot be read falls back to its default, everything valid is kept.
+// or come from another version of the app. The record carries a version: an older one is
+// brought up to date by the numbered migrations (./migrations), a newer one is read as far
+// as this version can and never written back with less. Each persisted field is then
+// checked on the way in: what cannot be read falls back to its default, everything valid
+// is kept.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import isEqual from 'react-fast-compare';
+import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
 import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../api/constants';
 import type { DailyQuestionResponse, StoredArticle, WeatherPlace } from '../model';
 import { crashReporter } from '../platform/crashReporter';
 import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '../theme/settingChoices';
 import { isRecord } from './documents';
+import { migrateRecord, PERSIST_VERSION, type StoredRecord } from './migrations';
 import { isLogoSvgText } from './sagas/logoSvg';
 import type { RootState } from './reducers';
 import type { ArticleStorageState, ConfigState, LogoCache } from './types';
@@ -195,14 +200,149 @@ function createWriteFailHandler(): (error: unknown) => void {
   };
 }
 
+/**
+ * A record written by a newer version of the app (a reader who went back to an older
+ * release; on the web, an older tab open beside a newer one). This version reads what it
+ * understands, but its writes must not replace the record with less: they keep the
+ * record as the newer version wrote it, with only what the reader changed in this run
+ * written over it, and keep the newer version's number.
+ */
+interface NewerRecord {
+  version: number;
+  stored: StoredRecord;
+  /** The slices as this version restored them; a slice still equal to these is unchanged. */
+  restored?: Partial<Pick<RootState, (typeof PERSISTED_SLICES)[number]>>;
+}
+
+/** The stored fields of a record, with the ones the reader changed since the restore over them. */
+function changedOver(
+  stored: unknown,
+  current: Record<string, unknown>,
+  restored: Record<string, unknown>,
+  mergeField: (key: string, stored: unknown, current: unknown) => unknown = (_k, _s, c) => c,
+): unknown {
+  const keys = new Set([...Object.keys(current), ...Object.keys(restored)]);
+  const changed = [...keys].filter((key) => !isEqual(current[key], restored[key]));
+  if (changed.length === 0) return stored;
+  const next: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
+  for (const key of changed) {
+    if (current[key] === undefined) delete next[key];
+    else next[key] = mergeField(key, isRecord(stored) ? stored[key] : undefined, current[key]);
+  }
+  return next;
+}
+
+/**
+ * A changed history or saved list over the newer version's list: each entry keeps the
+ * members this version does not know, and the stored entries this version could not
+ * read (or read past its limits) stay after the reader's own.
+ */
+function listOver(stored: unknown, current: unknown, restored: unknown): unknown {
+  if (!Array.isArray(current)) return current;
+  const storedList: unknown[] = Array.isArray(stored) ? stored : [];
+  const byId = new Map<string, Record<string, unknown>>();
+  for (const entry of storedList) {
+    if (isRecord(entry) && isId(entry.id) && !byId.has(String(entry.id))) {
+      byId.set(String(entry.id), entry);
+    }
+  }
+  const read = new Set(
+    (Array.isArray(restored) ? restored : []).map((entry) => String((entry as StoredArticle).id)),
+  );
+  const own = current.map((entry) => {
+    const before = byId.get(String((entry as StoredArticle).id));
+    if (!before) return entry;
+    const known = Object.entries(entry as StoredArticle).filter(([, value]) => value !== undefined);
+    return { ...before, ...Object.fromEntries(known) };
+  });
+  const unread = storedList.filter(
+    (entry) => !(isRecord(entry) && isId(entry.id) && read.has(String(entry.id))),
+  );
+  return [...own, ...unread];
+}
+
+function writeOverNewer(newer: NewerRecord, key: string, slice: unknown): unknown {
+  if (key === '_persist') return isRecord(slice) ? { ...slice, version: newer.version } : slice;
+  const restored = newer.restored?.[key as (typeof PERSISTED_SLICES)[number]];
+  if (!restored || !isRecord(slice)) return slice;
+  const stored = newer.stored[key];
+  const current = slice as Record<string, unknown>;
+  const before = restored as unknown as Record<string, unknown>;
+  if (key === 'articleStorage') {
+    return changedOver(stored, current, before, (field, storedField, currentField) =>
+      field === 'history' || field === 'savedArticles'
+        ? listOver(storedField, currentField, before[field])
+        : currentField,
+    );
+  }
+  return changedOver(stored, current, before);
+}
+
+/**
+ * The versioned reading and writing of the record: older records are migrated on the way
+ * in; a newer record is read as far as this version can and kept on the way out.
+ */
+function createVersioning(storage: Storage) {
+  let newer: NewerRecord | undefined;
+  // The record's slices as stored text, from the read: a newer record's slices that this
+  // version does not persist at all are written back with it unchanged.
+  let storedTexts: Record<string, unknown> | undefined;
+
+  const keepingStorage: Storage = {
+    getItem: async (key: string) => {
+      const text: unknown = await storage.getItem(key);
+      const outer = tolerantDeserialize(text);
+      storedTexts = isRecord(outer) ? outer : undefined;
+      return text;
+    },
+    setItem: (key: string, value: unknown) => {
+      if (!newer || !storedTexts || typeof value !== 'string') return storage.setItem(key, value);
+      const outer = tolerantDeserialize(value);
+      if (!isRecord(outer)) return storage.setItem(key, value);
+      return storage.setItem(key, JSON.stringify({ ...storedTexts, ...outer }));
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+
+  const migrate = async (state: unknown): Promise<unknown> => {
+    if (!isRecord(state)) return state;
+    const { record, from } = migrateRecord(state);
+    newer = from > PERSIST_VERSION ? { version: from, stored: state } : undefined;
+    if (newer) {
+      console.log(
+        `The stored record is of version ${from}, newer than this app's ${PERSIST_VERSION}: ` +
+          'it is read as far as it can be and kept as written.',
+      );
+    }
+    return record;
+  };
+
+  const stateReconciler = (inbound: unknown, original: RootState, reduced: RootState) => {
+    const next = sanitizingReconciler(inbound, original, reduced);
+    if (newer) newer.restored = { config: next.config, articleStorage: next.articleStorage };
+    return next;
+  };
+
+  const keepNewer: Transform<unknown, unknown> = {
+    in: (slice, key) => (newer ? writeOverNewer(newer, String(key), slice) : slice),
+    out: (slice) => slice,
+  };
+
+  return { storage: keepingStorage, migrate, stateReconciler, transforms: [keepNewer] };
+}
+
 export function createPersistConfig(storage: Storage = AsyncStorage): AppPersistConfig {
+  const versioning = createVersioning(storage);
   return {
     key: PERSIST_KEY,
-    storage,
+    storage: versioning.storage,
+    version: PERSIST_VERSION,
+    migrate: versioning.migrate as AppPersistConfig['migrate'],
     timeout: PERSIST_TIMEOUT_MS,
     writeFailHandler: createWriteFailHandler(),
     whitelist: [...PERSISTED_SLICES],
-    stateReconciler: sanitizingReconciler,
+    stateReconciler: versioning.stateReconciler as AppPersistConfig['stateReconciler'],
+    transforms: versioning.transforms as AppPersistConfig['transforms'],
     deserialize: tolerantDeserialize,
   };
 }

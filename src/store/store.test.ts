@@ -4,6 +4,7 @@ import { BASE_URL } from '../api/constants';
 import * as A from './actions';
 import { crashReporter } from '../platform/crashReporter';
 import { createAppStore } from './configureStore';
+import { PERSIST_VERSION } from './migrations';
 
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
@@ -33,12 +34,19 @@ async function makeStore(): Promise<Made> {
   return made;
 }
 
-/** Writes a record the way the app stores it: each slice as its own JSON text. */
+/**
+ * Writes a record the way the app stores it: each slice as its own JSON text, of the
+ * app's own version (older versions are the migrations' tests).
+ */
 const writeRecord = (slices: Record<string, unknown>) =>
   AsyncStorage.setItem(
     KEY,
     JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      Object.fromEntries(
+        Object.entries({ ...slices, _persist: { version: PERSIST_VERSION, rehydrated: true } }).map(
+          ([k, v]) => [k, JSON.stringify(v)],
+        ),
+      ),
     ),
   );
 
