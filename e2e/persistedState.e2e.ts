@@ -3,12 +3,15 @@ import { expect, test } from './support/fixtures';
 const DARK_BACKGROUND = 'rgb(28, 36, 45)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
-/** The stored record as the persistence layer writes it: each slice as JSON text. */
-function persistedRoot(config: unknown, articleStorage: unknown): string {
+/**
+ * The stored record as the persistence layer writes it: each slice as JSON text. Version
+ * -1 is a record stored before records were numbered; 1 is the app's current version.
+ */
+function persistedRoot(config: unknown, articleStorage: unknown, version = -1): string {
   return JSON.stringify({
     config: JSON.stringify(config),
     articleStorage: JSON.stringify(articleStorage),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    _persist: JSON.stringify({ version, rehydrated: true }),
   });
 }
 
@@ -55,6 +58,7 @@ test.describe('persisted state', () => {
     const stored = persistedRoot(
       { isDarkMode: true, textSizeMultiplier: 40, imageMaxScaleFactor: -7 },
       { history: [], savedArticles: [] },
+      1,
     );
     await page.addInitScript((value) => localStorage.setItem('persist:root', value), stored);
     await page.goto('/');
