@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { BASE_IMG_URL, setConfigSource } from '../../api';
 import type { ArticleSummary } from '../../model';
@@ -13,8 +13,7 @@ import {
   ARTICLE_IMAGE_TEST_ID,
   articleComponentPropsEqual,
 } from './ArticleComponent';
-import { ArticleRow, expectedCardWidth } from './ArticleRow';
-import { articleImageUri } from './useArticleImage';
+import { ArticleRow } from './ArticleRow';
 import { ListenCount } from './ListenCount';
 import { drawnInstances, rootStyle } from './testing';
 
@@ -51,20 +50,6 @@ beforeEach(() => {
 });
 
 describe('image choice', () => {
-  it('asks for the picture on the first draw when the row gives the width, and draws once', () => {
-    render(<ArticleRow data={[article()]} />);
-    const width = expectedCardWidth('single', 1, Dimensions.get('window').width);
-    expect(imageUris()).toEqual([articleImageUri(article(), width)]);
-    expect(imageUris()[0]).toMatch(/harbour\.jpg$/);
-    // A layout that measures the width the row gave (within a point) draws nothing again.
-    layoutImageBox(width + 0.4);
-    expect(cardDraws).toHaveBeenCalledTimes(1);
-    // A box laid out at another width takes the size that fits.
-    layoutImageBox(120);
-    expect(cardDraws).toHaveBeenCalledTimes(2);
-    expect(imageUris()).toEqual([`${BASE_IMG_URL}/photos/150x84/harbour.jpg`]);
-  });
-
   it('asks for no picture before the box has a width', () => {
     render(<ArticleComponent article={article()} styleType="single" />);
     expect(imageUris()).toEqual([]);

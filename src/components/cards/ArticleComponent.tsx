@@ -23,11 +23,6 @@ export interface ArticleComponentProps {
   dateEnabled?: boolean;
   /** Extra style of the card box. */
   style?: StyleProp<ViewStyle>;
-  /**
-   * The width the card's row lays it out at, when the row knows it: the picture is then
-   * asked for on the first draw instead of after the first layout.
-   */
-  expectedWidth?: number;
 }
 
 /** Test id of the picture box, the one part of a card without text. */
@@ -39,12 +34,11 @@ function ArticleCard({
   onPress,
   dateEnabled = true,
   style,
-  expectedWidth,
 }: ArticleComponentProps) {
   countRender('ArticleComponent');
   const { colors } = useTheme();
   const articleStyle = getArticleStyle(styleType);
-  const { onLayout, source } = useArticleImage(article, expectedWidth);
+  const { onLayout, source } = useArticleImage(article);
   const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
 
   const isMedia = Boolean(article.is_video) || Boolean(article.is_audio);

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import React, { memo, useContext, useRef } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkEqual } from '../primitives';
-import { PicturePriorityContext } from './picturePriority';
-import { usePictureSource } from './usePictureSource';
 
 export interface CoverImageSource {
   uri?: string;
@@ -16,23 +14,16 @@ export interface CoverImageProps {
 }
 
 function CoverImageView({ style, source }: CoverImageProps) {
-  const priority = useContext(PicturePriorityContext);
-  const box = useRef<View>(null);
-  const { uri, onLoadEnd } = usePictureSource(source?.uri || undefined, priority, box);
-  const first = priority === 'high';
+  const uri = source?.uri;
   return (
-    <View ref={box} style={style}>
+    <View style={style}>
       {uri ? (
         <Image
           style={StyleSheet.absoluteFill}
           source={{ uri }}
           contentFit="cover"
           cachePolicy="disk"
-          // The first screen's pictures show at once; later ones fade in.
-          transition={first ? 0 : 150}
-          priority={first ? 'high' : 'normal'}
-          loading="eager"
-          onLoadEnd={onLoadEnd}
+          transition={150}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -26,20 +26,14 @@ export function articleImageUri(
 
 /**
  * The card's one piece of state: the laid-out width of its image box, measured on every
- * layout, and the picture address for that width. A card whose row knows the width it
- * lays its cards out at (`expectedWidth`) has its address on its first draw; a layout
- * that then measures the same width (within a point) draws nothing again. A change of
- * the image-quality setting redraws the card, so pictures on screen take the new size
- * at once.
+ * layout, and the picture address for that width. A change of the image-quality setting
+ * redraws the card, so pictures on screen take the new size at once.
  */
-export function useArticleImage(article: ArticleSummary | undefined, expectedWidth?: number) {
+export function useArticleImage(article: ArticleSummary | undefined) {
   const { imageMaxScaleFactor } = useSettings();
-  const [width, setWidth] = useState(() =>
-    typeof expectedWidth === 'number' && expectedWidth > 0 ? expectedWidth : 0,
-  );
+  const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    setWidth((current) => (Math.abs(current - measured) < 1 ? current : measured));
+    setWidth(event.nativeEvent.layout.width);
   }, []);
   // The size choice reads the setting itself; it is named here so that a new setting
   // chooses again.

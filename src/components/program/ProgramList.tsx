@@ -62,11 +62,8 @@ export function ProgramList({ items, scrollToIndex }: ProgramListProps) {
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       initialScrollIndex={items.length > 0 ? index : undefined}
-      // The list opens at the row on air with the rows of about one screen drawn, and
-      // keeps only two screens either side: the long morning before it is drawn only
-      // when the reader scrolls back to it.
-      initialNumToRender={16}
-      windowSize={5}
+      initialNumToRender={50}
+      windowSize={21}
       showsVerticalScrollIndicator={false}
     />
   );
