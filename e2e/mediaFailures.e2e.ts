@@ -149,7 +149,7 @@ test.describe('playback measurement', () => {
     // its last segment comes late, so playback waits (where, the browser's buffering
     // decides: at the start or at 4 s).
     const uri = `${demo.url}/media/hls/demo.m3u8`;
-    await demo.fault({ path: '/media/hls/seg2.ts', delayMs: 4000, times: 1 });
+    await demo.fault({ path: '/media/hls/seg2.ts', delayMs: 2500, times: 1 });
     await page.goto('/article/123');
     const video = page.getByTestId('embed-video-item-0');
     await video.scrollIntoViewIfNeeded();
