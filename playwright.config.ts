@@ -9,6 +9,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts/results',
   globalSetup: './e2e/support/globalSetup.ts',
+  globalTeardown: './e2e/support/globalTeardown.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
