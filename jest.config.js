@@ -36,4 +36,6 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/server/media/', '<rootDir>/dist', '<rootDir>/dist-test'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')}))`],
+  // The broken-document tests print their figures once, summed, at the end of the run.
+  reporters: ['default', '<rootDir>/src/test/fuzz/figuresReporter.js'],
 };

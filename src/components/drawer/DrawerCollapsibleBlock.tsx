@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textOf } from '../../model/guards';
 import { useTheme } from '../../theme';
 import { IconCarretDown } from '../icons';
 import { Text, TouchableDebounce } from '../primitives';
@@ -31,7 +32,8 @@ export function DrawerCollapsibleBlock({ title, children }: DrawerCollapsibleBlo
         onPress={toggle}
         style={[styles.header, { padding: dim.drawerPadding * 2 }]}
       >
-        <Text style={[styles.title, fonts.bold]}>{title ?? ''}</Text>
+        {/* The title comes from the menu document: only a text is drawn. */}
+        <Text style={[styles.title, fonts.bold]}>{textOf(title) ?? ''}</Text>
         {collapsed ? <IconCarretDown size={20} color={colors.textSecondary} /> : null}
       </TouchableDebounce>
       <Collapsible collapsed={collapsed} duration={FOLD_DURATION}>

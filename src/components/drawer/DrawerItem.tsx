@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
+import { stringOf, textOf } from '../../model/guards';
 import { Text } from '../primitives';
 
 export interface DrawerItemProps {
@@ -20,18 +21,20 @@ export function DrawerItem({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: DrawerItemProps) {
+  // Names come from the menu document: anything but a text or a number draws no text.
+  const shown = textOf(text);
   return (
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={stringOf(accessibilityLabel)}
       activeOpacity={0.5}
       onPress={onPress}
       style={styles.row}
     >
       {iconComponent ? <View style={styles.icon}>{iconComponent}</View> : null}
-      {text ? (
+      {shown ? (
         <Text type="secondary" style={styles.text}>
-          {text}
+          {shown}
         </Text>
       ) : null}
     </TouchableOpacity>
