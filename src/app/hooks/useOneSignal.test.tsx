@@ -104,4 +104,20 @@ describe('useOneSignal', () => {
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(push.onNotificationOpened).toHaveBeenCalledTimes(1);
   });
+
+  it('logs the device state without its subscription id and push token', async () => {
+    const id = 'b7c1e5a2-4f0e-4b8e-9d61-subscriber';
+    const token = 'fcm:APA91bH-device-push-token';
+    jest.mocked(push.getDeviceState).mockResolvedValueOnce({ id, token, optedIn: true });
+    renderApp();
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('OneSignal device state: ', {
+      id: '[hidden]',
+      token: '[hidden]',
+      optedIn: true,
+    });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain(id);
+    expect(written).not.toContain(token);
+  });
 });

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ONE_SIGNAL_APP_ID } from '../../api/settings';
 import { canOpenUrl, isAllowedUrl, isAppUrl, openUrl } from '../../platform/openUrl';
 import { push, type OpenedNotification } from '../../platform/push';
+import { redactSecrets } from '../../platform/redact';
 import { setLaunchUrl } from '../../store/actions';
 
 /** Whether the opened link can become a pending launch URL. */
@@ -31,7 +32,8 @@ export function useOneSignal(): void {
     push.initialize(ONE_SIGNAL_APP_ID);
     push
       .getDeviceState()
-      .then((state) => console.log('OneSignal device state: ', state))
+      // The state holds the subscription id and push token: the log shows only the rest.
+      .then((state) => console.log('OneSignal device state: ', redactSecrets(state)))
       .catch((error: unknown) => console.log('OneSignal device error: ', error));
     if (Platform.OS === 'ios') {
       push
