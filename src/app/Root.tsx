@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,20 +5,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootErrorBoundary } from '../components/errors';
 import { persistor, store } from '../store';
-import { appFonts } from '../theme';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
 import { RestoringView } from './RestoringView';
+import { useAppFonts } from './useAppFonts';
 
 /**
  * The root of the app: gesture layer, store, and a persistence gate that waits, without
  * a time limit, until the reader's settings and library are restored (showing the
- * start-up view when that is slow) and the fonts are loaded. A font that fails to load
- * does not hold the app back.
+ * start-up view when that is slow) and, on phones, the fonts are loaded (see
+ * useAppFonts).
  */
 export default function Root() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useAppFonts();
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>

@@ -39,8 +39,10 @@ export function tableStyleSpecs(theme: AppTheme): TableStyleSpecs {
  * colours, then the body font (from `fontUrl`, the app's own font file) and the cell rules.
  */
 export function tableStyleSheet(theme: AppTheme, fontUrl: string | undefined): string {
+  // The web build's fonts are WOFF2, the phones' TTF.
+  const format = fontUrl && /\.woff2($|[?#])/.test(fontUrl) ? 'woff2' : 'truetype';
   const fontFace = fontUrl
-    ? `@font-face { font-family: '${fontFamily.regular}'; font-weight: 400; src: url(${JSON.stringify(fontUrl)}) format('truetype'); }`
+    ? `@font-face { font-family: '${fontFamily.regular}'; font-weight: 400; src: url(${JSON.stringify(fontUrl)}) format('${format}'); }`
     : '';
   return [
     cssRulesFromSpecs(tableStyleSpecs(theme)),
