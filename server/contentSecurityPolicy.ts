@@ -27,7 +27,11 @@ export function originOf(address: string | undefined): string | undefined {
   if (!address?.trim()) return undefined;
   try {
     const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    // A host may hold characters (";", "'") that would end or change a directive.
+    return /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d+)?$/.test(url.origin)
+      ? url.origin
+      : undefined;
   } catch {
     return undefined;
   }
