@@ -7,6 +7,10 @@ export interface RenderFigures {
   /** Card draws on the home page's first load, and the cards it has. */
   homeCardDraws: number;
   homeCards: number;
+  /** Pictures asked for on the home page's first load (one per drawn card at most). */
+  homePictureRequests: number;
+  /** Card draws when the home page is fetched again with equal content. */
+  refetchDraws: number;
   /** Card draws when the newest feed appends its second page, and the cards it adds. */
   appendDraws: number;
   appendedCards: number;
@@ -63,6 +67,19 @@ export async function measureRenders(distDir: string): Promise<RenderFigures> {
     await settle(page);
     const homeCards = await cardsOn(page);
     const homeCardDraws = await takeDraws(page);
+    const homePictureRequests = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/photos/')).length,
+    );
+
+    // The same page fetched again (a press of the header logo): nothing has changed.
+    const refetched = page.waitForResponse((r) => r.url().includes('/api/json/home'));
+    await page.getByRole('button', { name: 'QMB' }).click();
+    await refetched;
+    await settle(page);
+    const refetchDraws = await takeDraws(page);
 
     const timing = await page.evaluate(() => {
       const pictures = performance
@@ -122,6 +139,8 @@ export async function measureRenders(distDir: string): Promise<RenderFigures> {
     return {
       homeCardDraws,
       homeCards,
+      homePictureRequests,
+      refetchDraws,
       appendDraws,
       appendedCards,
       settingsDraws,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { BASE_IMG_URL, setConfigSource } from '../../api';
 import type { ArticleSummary } from '../../model';
@@ -13,7 +13,8 @@ import {
   ARTICLE_IMAGE_TEST_ID,
   articleComponentPropsEqual,
 } from './ArticleComponent';
-import { ArticleRow } from './ArticleRow';
+import { ArticleRow, expectedCardWidth } from './ArticleRow';
+import { articleImageUri } from './useArticleImage';
 import { ListenCount } from './ListenCount';
 import { drawnInstances, rootStyle } from './testing';
 
@@ -50,6 +51,20 @@ beforeEach(() => {
 });
 
 describe('image choice', () => {
+  it('asks for the picture on the first draw when the row gives the width, and draws once', () => {
+    render(<ArticleRow data={[article()]} />);
+    const width = expectedCardWidth('single', 1, Dimensions.get('window').width);
+    expect(imageUris()).toEqual([articleImageUri(article(), width)]);
+    // A layout that lands on the same picture size changes nothing.
+    layoutImageBox(width - 7);
+    expect(imageUris()).toEqual([articleImageUri(article(), width)]);
+    // A box laid out at another size takes the picture that fits, without drawing the
+    // card's texts again.
+    layoutImageBox(120);
+    expect(imageUris()).toEqual([`${BASE_IMG_URL}/photos/150x84/harbour.jpg`]);
+    expect(cardDraws).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for no picture before the box has a width', () => {
     render(<ArticleComponent article={article()} styleType="single" />);
     expect(imageUris()).toEqual([]);

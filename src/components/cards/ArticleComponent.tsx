@@ -23,6 +23,11 @@ export interface ArticleComponentProps {
   dateEnabled?: boolean;
   /** Extra style of the card box. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The width the card's row lays it out at, when the row knows it: the picture is then
+   * asked for on the first draw instead of after the first layout.
+   */
+  expectedWidth?: number;
 }
 
 /** Test id of the picture box, the one part of a card without text. */
@@ -34,11 +39,11 @@ function ArticleCard({
   onPress,
   dateEnabled = true,
   style,
+  expectedWidth,
 }: ArticleComponentProps) {
   countRender('ArticleComponent');
   const { colors } = useTheme();
   const articleStyle = getArticleStyle(styleType);
-  const { onLayout, source } = useArticleImage(article);
   const handlePress = useCallback(() => onPress?.(article), [onPress, article]);
 
   const isMedia = Boolean(article.is_video) || Boolean(article.is_audio);
@@ -59,16 +64,15 @@ function ArticleCard({
       accessibilityLabel={title}
       style={[styles.card, articleStyle.container, style]}
     >
-      <View
-        testID={ARTICLE_IMAGE_TEST_ID}
-        onLayout={onLayout}
+      <CardPicture
+        article={article}
+        expectedWidth={expectedWidth}
         style={[
           styles.imageBox,
           { backgroundColor: colors.greyBackground },
           article.is_audio ? styles.rounded : null,
         ]}
       >
-        <CoverImage style={StyleSheet.absoluteFill} source={source} />
         {isMedia ? (
           <View style={styles.centre} pointerEvents="none">
             <MediaIndicator size={articleStyle.mediaIndicatorSize} />
@@ -84,7 +88,7 @@ function ArticleCard({
           article={article}
           visible={articleStyle.listenCountVisible}
         />
-      </View>
+      </CardPicture>
 
       <View style={styles.categoryLine}>
         <MediaIcon
@@ -118,6 +122,28 @@ function ArticleCard({
         </Text>
       ) : null}
     </TouchableDebounce>
+  );
+}
+
+interface CardPictureProps {
+  article: ArticleSummary;
+  expectedWidth?: number;
+  style: StyleProp<ViewStyle>;
+  /** What the card draws over the picture. */
+  children: React.ReactNode;
+}
+
+/**
+ * The card's picture box. It owns the box width and the picture address, so a layout
+ * that changes the address draws the box again, never the card's texts.
+ */
+function CardPicture({ article, expectedWidth, style, children }: CardPictureProps) {
+  const { onLayout, source } = useArticleImage(article, expectedWidth);
+  return (
+    <View testID={ARTICLE_IMAGE_TEST_ID} onLayout={onLayout} style={style}>
+      <CoverImage style={StyleSheet.absoluteFill} source={source} />
+      {children}
+    </View>
   );
 }
 

@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
 import { recordsOf } from '../../model/guards';
 import { spacing } from '../../theme';
 import { MyScrollView } from '../primitives';
 import { ArticleComponent } from './ArticleComponent';
-import { getArticleStyleType, type ArticleStyleType } from './articleStyle';
+import { getArticleStyleType, SCROLL_CARD_WIDTH, type ArticleStyleType } from './articleStyle';
 
 export interface ArticleRowProps {
   /** The row's articles in display order. */
@@ -19,6 +19,22 @@ export interface ArticleRowProps {
 // Half the gap on each side of a card, and half at the row's edges: one gutter in all.
 const CARD_GAP = spacing.halfGap;
 
+/**
+ * The width each card gets in a row across the window: the strip's fixed card width, or
+ * an equal share of the line after the row's and the cards' gaps. It only chooses the
+ * picture size of the first draw; rows inside a narrower box correct it on layout.
+ */
+export function expectedCardWidth(
+  styleType: ArticleStyleType,
+  count: number,
+  rowWidth: number,
+): number {
+  if (styleType === 'scroll') return SCROLL_CARD_WIDTH;
+  if (count < 1 || !(rowWidth > 0)) return 0;
+  const free = rowWidth - 2 * CARD_GAP - count * 2 * CARD_GAP;
+  return free > 0 ? free / count : 0;
+}
+
 function rowCardStyle(styleType: ArticleStyleType): ViewStyle {
   return styleType === 'scroll' ? styles.scrollCard : styles.card;
 }
@@ -27,6 +43,9 @@ function rowCardStyle(styleType: ArticleStyleType): ViewStyle {
 function ArticleRowView({ data, onArticlePress, articleStyle }: ArticleRowProps) {
   const articles = useMemo(() => recordsOf<ArticleSummary>(data), [data]);
   const styleType = getArticleStyleType(articles.length);
+  // Read once per draw, not followed: a later change of the window reaches the pictures
+  // through their own layout.
+  const cardWidth = expectedCardWidth(styleType, articles.length, Dimensions.get('window').width);
 
   // One style value per row, so the cards' "same style" test holds between draws.
   const cardStyle = useMemo(
@@ -44,9 +63,10 @@ function ArticleRowView({ data, onArticlePress, articleStyle }: ArticleRowProps)
           styleType={styleType}
           onPress={onArticlePress}
           style={cardStyle}
+          expectedWidth={cardWidth}
         />
       )),
-    [articles, onArticlePress, cardStyle, styleType],
+    [articles, onArticlePress, cardStyle, styleType, cardWidth],
   );
 
   if (styleType === 'scroll') {

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkEqual } from '../primitives';
+import { Picture } from './Picture';
+import { PicturePriorityContext } from './picturePriority';
 
 export interface CoverImageSource {
   uri?: string;
@@ -15,15 +16,18 @@ export interface CoverImageProps {
 
 function CoverImageView({ style, source }: CoverImageProps) {
   const uri = source?.uri;
+  // The first screen's pictures come first and show at once; later ones fade in.
+  const first = useContext(PicturePriorityContext) === 'high';
   return (
     <View style={style}>
       {uri ? (
-        <Image
+        <Picture
           style={StyleSheet.absoluteFill}
           source={{ uri }}
           contentFit="cover"
           cachePolicy="disk"
-          transition={150}
+          transition={first ? 0 : 150}
+          priority={first ? 'high' : 'normal'}
           accessibilityIgnoresInvertColors
         />
       ) : null}

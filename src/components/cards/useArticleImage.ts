@@ -24,16 +24,26 @@ export function articleImageUri(
   return buildArticleImageUri(size, photo);
 }
 
+/** Whether two box widths take the same picture size at the reader's image quality. */
+function sameSize(a: number, b: number): boolean {
+  if (Math.abs(a - b) < 1) return true;
+  if (!(a > 0) || !(b > 0)) return false;
+  return getImageSizeForWidth(a) === getImageSizeForWidth(b);
+}
+
 /**
- * The card's one piece of state: the laid-out width of its image box, measured on every
- * layout, and the picture address for that width. A change of the image-quality setting
- * redraws the card, so pictures on screen take the new size at once.
+ * The picture box's one piece of state: the laid-out width of the box and the picture
+ * address for that width. `expectedWidth`, when the row knows the width it lays the card
+ * out at, gives the address on the first draw; a layout that lands on the same picture
+ * size then draws nothing again. A change of the image-quality setting draws the box
+ * again, so pictures on screen take the new size at once.
  */
-export function useArticleImage(article: ArticleSummary | undefined) {
+export function useArticleImage(article: ArticleSummary | undefined, expectedWidth = 0) {
   const { imageMaxScaleFactor } = useSettings();
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => (expectedWidth > 0 ? expectedWidth : 0));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    const measured = event.nativeEvent.layout.width;
+    setWidth((current) => (sameSize(current, measured) ? current : measured));
   }, []);
   // The size choice reads the setting itself; it is named here so that a new setting
   // chooses again.

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../cards/Picture';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,7 @@ function ChannelView({ data, onPress }: ChannelProps) {
     >
       <View style={[styles.cover, { backgroundColor: theme.colors.photoBackground }]}>
         {coverUri ? (
-          <Image
+          <Picture
             style={StyleSheet.absoluteFill}
             source={{ uri: coverUri }}
             contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from '../cards/Picture';
 import React, { memo } from 'react';
 import {
   StyleSheet,

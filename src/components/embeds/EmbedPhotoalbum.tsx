@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../cards/Picture';
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -69,7 +69,7 @@ function EmbedPhotoalbumView({ data }: EmbedPhotoalbumProps) {
                     },
                   ]}
                 >
-                  <Image
+                  <Picture
                     style={StyleSheet.absoluteFill}
                     source={{ uri: buildArticleImageUri(IMG_SIZE_M, photo.path) }}
                     contentFit="contain"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../cards/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -61,7 +61,7 @@ function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
   );
 
   const picture = backgroundUri ? (
-    <Image
+    <Picture
       testID="slug-background"
       style={StyleSheet.absoluteFill}
       source={{ uri: backgroundUri }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../cards/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -59,7 +59,7 @@ export function TopArticleBackground({ article, style, children }: TopArticleBac
   return (
     <View style={[styles.background, style]}>
       {uri ? (
-        <Image
+        <Picture
           testID="top-article-background"
           style={styles.backgroundImage}
           source={{ uri }}

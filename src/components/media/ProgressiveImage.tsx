@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture as CachedImage } from '../cards/Picture';
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../components/cards/Picture';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,7 +82,7 @@ export function GalleryScreen() {
 
   const renderItem = useCallback(
     (page: GalleryPage) => (
-      <Image
+      <Picture
         source={page.uri ? { uri: page.uri } : null}
         style={pageSize}
         contentFit="contain"

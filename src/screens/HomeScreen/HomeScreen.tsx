@@ -4,6 +4,7 @@ import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { FlatList, TouchableDebounce } from '../../components/primitives';
 import { NetworkErrorView, RefreshProgressBar, ScreenLoader } from '../../components/lists';
 import { Forecast } from '../../components/weather';
+import { PicturePriorityContext } from '../../components/cards/picturePriority';
 import type { PageItem } from '../../model';
 import type { RootState } from '../../store/reducers';
 import { ROUTE_TYPE_HOME, ROUTE_TYPE_MEDIA } from '../../store/routes';
@@ -32,8 +33,16 @@ const selectEmptyPageFailed = (type: string) => (state: RootState) => {
 };
 
 const keyOf = (item: PageItem, index: number) => `${index}-${item.type}`;
-// Rows take what they need (navigation included) themselves, so one drawing serves.
-const renderItem = ({ item }: { item: PageItem }) => <HomeListItem item={item} />;
+// Rows take what they need (navigation included) themselves, so one drawing serves. The
+// first row's pictures are the first screen's: asked for at once and shown without a fade.
+const renderItem = ({ item, index }: { item: PageItem; index: number }) =>
+  index === 0 ? (
+    <PicturePriorityContext.Provider value="high">
+      <HomeListItem item={item} />
+    </PicturePriorityContext.Provider>
+  ) : (
+    <HomeListItem item={item} />
+  );
 
 /** The home and Vidora tabs: the page's typed blocks in one virtualized list. */
 export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
@@ -76,6 +85,7 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
         ListHeaderComponent={header}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="home-list"
         initialNumToRender={8}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={20}
