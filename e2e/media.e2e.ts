@@ -12,6 +12,7 @@ import {
   mediaSessionAction,
   mediaSessionState,
   muteButton,
+  openLink,
   pauseButton,
   playButton,
   playedPast,
@@ -29,19 +30,6 @@ const VIDEO_STREAM_DATA = `/api/json/stream/vod/${VIDEO_ID}`;
 const CLIP_SECONDS = 6;
 /** A player shares its position with each progress report, five times a second. */
 const PROGRESS_LAG = 0.5;
-
-/** Opens an app link as an opened notification does, within the running app. */
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __qmb?: { openNotification?: unknown } }).__qmb;
-    return typeof hooks?.openNotification === 'function';
-  });
-  await page.evaluate((link) => {
-    const hooks = (window as unknown as { __qmb: { openNotification: (payload: unknown) => void } })
-      .__qmb;
-    hooks.openNotification({ additionalData: { url: link } });
-  }, url);
-}
 
 /** Opens an article by its address and waits for its heading. */
 async function openArticle(page: Page, id: number, title: string) {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { openMainScreen, settingsButton } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   expectPlaying,
@@ -9,7 +10,7 @@ import {
   pauseButton,
   playButton,
   playedPast,
-  seedSettings,
+  openLink,
   videoCover,
 } from './support/media';
 
@@ -19,8 +20,20 @@ mkdirSync(SHOTS, { recursive: true });
 const VIDEO_TITLE = 'Pasakų laikas: Eglė žalčių karalienė';
 const AUDIO_TITLE = 'Ryto garsai: vasaros festivalių gidas';
 
-async function openArticle(page: Page, id: number, title: string) {
-  await page.goto(`/article/${id}`);
+interface Look {
+  dark: boolean;
+  largestText?: boolean;
+}
+
+/** Opens an article from the main screen with the reader's settings chosen in the panel. */
+async function openArticle(page: Page, id: number, title: string, look: Look) {
+  await openMainScreen(page);
+  await settingsButton(page).click();
+  await page.getByRole('button', { name: look.dark ? 'Tamsus' : 'Šviesus' }).click();
+  if (look.largestText) await page.getByRole('button', { name: 'Šriftas 3' }).click();
+  await settingsButton(page).click();
+  await expect(page.getByText('Nakties režimas')).not.toBeInViewport();
+  await openLink(page, `qmb://article/${id}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
@@ -48,14 +61,10 @@ for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';
 
   test.describe(`media in the ${theme} theme`, () => {
-    test.beforeEach(async ({ page }) => {
-      await seedSettings(page, { isDarkMode: dark });
-    });
-
     test('an article video playing with its controls, then the full-screen layer', async ({
       page,
     }) => {
-      await openArticle(page, 2011, VIDEO_TITLE);
+      await openArticle(page, 2011, VIDEO_TITLE, { dark });
       const player = page.getByTestId('article-player-box');
       await videoCover(player).click();
       await playedPast(player, 1.5);
@@ -79,7 +88,7 @@ for (const dark of [false, true]) {
 
     test('the retry panel', async ({ page, demo }) => {
       await demo.fault({ path: '/media/video/demo.mp4', status: 500 });
-      await openArticle(page, 2011, VIDEO_TITLE);
+      await openArticle(page, 2011, VIDEO_TITLE, { dark });
       await videoCover(page).click();
       const retry = page.getByRole('button', { name: 'Bandykite dar kartą' });
       await expect(retry).toBeVisible();
@@ -92,12 +101,35 @@ for (const dark of [false, true]) {
     });
 
     test('an audio item playing', async ({ page }) => {
-      await openArticle(page, 2015, AUDIO_TITLE);
+      await openArticle(page, 2015, AUDIO_TITLE, { dark });
       const player = page.getByTestId('article-player-box');
       await playButton(player).click();
       await expectPlaying(player);
       await settled(page);
       await page.screenshot({ path: `${SHOTS}/audio-item-${theme}.png` });
     });
+  });
+
+  test(`in the ${theme} theme the largest text size leaves the panel and controls whole`, async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: '/media/video/demo.mp4', status: 500, times: 3 });
+    await openArticle(page, 2011, VIDEO_TITLE, { dark, largestText: true });
+    const player = page.getByTestId('article-player-box');
+    await videoCover(player).click();
+    const retry = player.getByRole('button', { name: 'Bandykite dar kartą' });
+    await expect(retry).toBeVisible();
+    const box = await player.boundingBox();
+    const button = await retry.boundingBox();
+    expect(button && box && button.y + button.height <= box.y + box.height).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/retry-panel-largest-text-${theme}.png` });
+
+    await retry.click();
+    await playedPast(player, 1);
+    await pauseButton(player).click();
+    await expect(playButton(player)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/article-video-largest-text-${theme}.png` });
   });
 }

@@ -93,20 +93,17 @@ export async function playbackLines(demo: DemoServer, uri: string): Promise<stri
   );
 }
 
-/** Starts the app with the reader's settings in place, before its first load. */
-export async function seedSettings(page: Page, settings: { isDarkMode: boolean }) {
-  await page.addInitScript((config) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        config: JSON.stringify({ textSizeMultiplier: 0, imageMaxScaleFactor: -0.1, ...config }),
-        articleStorage: JSON.stringify({ history: [], savedArticles: [] }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    sessionStorage.setItem('seeded', '1');
-  }, settings);
+/** Opens an app link as an opened notification does, within the running app. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __qmb?: { openNotification?: unknown } }).__qmb;
+    return typeof hooks?.openNotification === 'function';
+  });
+  await page.evaluate((link) => {
+    const hooks = (window as unknown as { __qmb: { openNotification: (payload: unknown) => void } })
+      .__qmb;
+    hooks.openNotification({ additionalData: { url: link } });
+  }, url);
 }
 
 /**
