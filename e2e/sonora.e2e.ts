@@ -169,9 +169,9 @@ test.describe('Sonora page', () => {
     const started = await pageNow(page);
     await sonoraTab(page).click();
     await expect.poll(async () => (await demo.requestsTo(SONORA)).length).toBe(1);
-    // The loader alone, no error view.
-    await expect(page.getByRole('progressbar').first()).toBeVisible();
-    await expect(page.getByText('Tinklo sutrikimas')).toHaveCount(0);
+    // With nothing to show, the error view with its retry stands in for a loader.
+    await expect(page.getByText('Tinklo sutrikimas')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bandykite dar kartą' })).toBeVisible();
 
     await page.clock.fastForward(started + FOUR_MINUTES - 3_000 - (await pageNow(page)));
     await showSonoraAgain(page);
