@@ -6,7 +6,7 @@ import Fastify, { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Clock, systemClock } from './clock';
 import { compressAnswer, IMMUTABLE, isContentHashed } from './compression';
-import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
+import { configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
 import { FaultTable } from './faults';
@@ -51,6 +51,9 @@ const RESERVED_PREFIXES = [
   '/images/',
   '/media/',
 ];
+
+/** Where the static files answer with the app's page itself. */
+const APP_PAGE_PATHS: ReadonlySet<string> = new Set(['/', '/index.html']);
 
 const HELP_PAGE =
   '<!doctype html><html lang="lt"><head><meta charset="utf-8"><title>QMB demo</title></head>' +
@@ -196,15 +199,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   });
 
-  // Every page of the app carries its Content-Security-Policy; the frame host carries none
-  // of it, since frames written into it hold other sites' HTML and are sandboxed.
+  // The app's page carries its Content-Security-Policy, at "/" and at every path the SPA
+  // fallback answers. Other pages (the frame host, which frames other sites' HTML, and the
+  // demo's stand-ins for other sites) are not the app and carry none of it.
   const pagePolicy = configuredPolicy('header');
   app.addHook('onSend', async (request, reply, payload) => {
     const type = reply.getHeader('content-type');
-    if (typeof type === 'string' && type.startsWith('text/html')) {
-      if (pathOf(request.url) !== FRAME_HOST_PATH) {
-        reply.header('content-security-policy', pagePolicy);
-      }
+    const page = pathOf(request.url);
+    if (typeof type === 'string' && type.startsWith('text/html') && APP_PAGE_PATHS.has(page)) {
+      reply.header('content-security-policy', pagePolicy);
     }
     return payload;
   });
@@ -292,6 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (await exists(index)) {
       return reply
         .type('text/html; charset=utf-8')
+        .header('content-security-policy', pagePolicy)
         .header('cache-control', 'no-cache')
         .send(await readFile(index));
     }

@@ -113,8 +113,8 @@ describe('the server sends the policy with its pages', () => {
     });
   }
 
-  it('the frame host and the content documents carry none of it', async () => {
-    for (const page of [FRAME_HOST_PATH, '/api/json/menu']) {
+  it('the frame host, the content documents and other sites stand-ins carry none of it', async () => {
+    for (const page of [FRAME_HOST_PATH, '/api/json/menu', '/orai?embed&city=vilnius']) {
       const response = await fetch(`${server.url}${page}`);
       assert.equal(response.status, 200, page);
       assert.equal(response.headers.get('content-security-policy'), null, page);
