@@ -4,6 +4,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServer } from '../server/app';
+import { FLOOR_PAGE, floorHtml, watchForText, type HomeItem } from './firstCard';
 
 export interface HomeFigures {
   appFirstCardMs: number;
@@ -13,35 +14,7 @@ export interface HomeFigures {
   cardsRedrawnOnEqualRefetch: number;
 }
 
-interface HomeItem {
-  type?: string;
-  article?: { title?: string; photo?: string; img_path_prefix?: string; img_path_postfix?: string };
-}
-
-const FLOOR_PAGE = '__bench-first-card.html';
-
 // Records, from navigation start, when a text first shows in the page with a size.
-// Kept as page source text: the TypeScript runner rewrites functions in ways a page
-// cannot run.
-const watchForText = (text: string) => `(() => {
-  const text = ${JSON.stringify(text)};
-  const check = () => {
-    if (window.__firstSeenMs !== undefined) return;
-    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent && node.textContent.includes(text)) {
-        const box = node.parentElement && node.parentElement.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) {
-          window.__firstSeenMs = performance.now();
-          return;
-        }
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  document.addEventListener('DOMContentLoaded', check);
-})();`;
-
 async function firstSeen(page: Page, url: string, title: string): Promise<number> {
   await page.addInitScript({ content: watchForText(title) });
   await page.goto(url);
@@ -51,19 +24,6 @@ async function firstSeen(page: Page, url: string, title: string): Promise<number
     { timeout: 30_000 },
   );
   return page.evaluate(() => (window as unknown as { __firstSeenMs: number }).__firstSeenMs);
-}
-
-function floorHtml(item: HomeItem, origin: string): string {
-  const article = item.article ?? {};
-  const picture = article.photo
-    ? `${origin}${article.photo.replace('{WxH}', '615x345')}`
-    : `${origin}${article.img_path_prefix ?? ''}615x345${article.img_path_postfix ?? ''}`;
-  const title = (article.title ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return `<!DOCTYPE html><html lang="lt"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>QMB</title></head>
-<body style="margin:0;font-family:serif"><div style="padding:16px">
-<img src="${picture}" style="width:100%;aspect-ratio:1.5;object-fit:cover;background:#e0e3e9" alt="">
-<h2 style="font-size:22px">${title}</h2></div></body></html>`;
 }
 
 /**

@@ -3,15 +3,25 @@ import path from 'node:path';
 
 import { buildWeb } from '../server/buildWeb';
 import { measureArticle } from './articleFirstParagraph';
-import { measureBundle } from './bundleSize';
+import { splitBundle } from './bundleSize';
 import { measureFeedScroll } from './feedScroll';
+import { measureFirstCard, SLOW_MOBILE, type FirstCardCase } from './firstCard';
 import { measureHome } from './homeFirstCard';
 import { measureProgramGuide } from './programGuide';
+import { checkReleaseBuild } from './releaseBuild';
 import { measureRenders } from './renders';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const DIST_TEST = path.join(ROOT, 'dist-test');
+
+const FIRST_CARD_CASES: FirstCardCase[] = [
+  { cpuRate: 1 },
+  { cpuRate: 4 },
+  { cpuRate: 4, network: SLOW_MOBILE },
+];
+const FIRST_CARD_REPETITIONS = 5;
+const SLOW_NETWORK_LIMIT_MS = 3000;
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -20,16 +30,44 @@ function kib(bytes: number): string {
 async function main() {
   await buildWeb({ outDir: DIST, env: {}, force: false });
 
-  const files = measureBundle(DIST);
-  const raw = files.reduce((sum, f) => sum + f.raw, 0);
-  const gzip = files.reduce((sum, f) => sum + f.gzip, 0);
-  console.log('Web bundle (release build, dist/)');
-  for (const f of files) {
-    console.log(`  ${f.file.padEnd(60)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(12)} gz`);
+  const split = splitBundle(DIST);
+  console.log('Web bundle (release build, dist/): what the page loads first, then on first use');
+  for (const [kind, list] of [
+    ['first', split.first],
+    ['lazy ', split.lazy],
+  ] as const) {
+    for (const f of list) {
+      console.log(
+        `  ${kind} ${f.file.padEnd(66)} ${kib(f.raw).padStart(11)} ${kib(f.gzip).padStart(11)} gz`,
+      );
+    }
   }
   console.log(
-    `  ${'total JavaScript'.padEnd(60)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gz`,
+    `  first load, gzipped ${(split.firstGzip / 1000).toFixed(1)} KB (limit 300 KB), ${kib(split.firstGzip)}`,
   );
+
+  const firstCard = await measureFirstCard(DIST, FIRST_CARD_CASES, FIRST_CARD_REPETITIONS);
+  console.log(
+    `First home card title painted (release build, fresh visits, median of ${FIRST_CARD_REPETITIONS})`,
+  );
+  firstCard.forEach((f, i) => {
+    const c = FIRST_CARD_CASES[i];
+    const name = `${c.cpuRate}x CPU${c.network ? ', 150 ms RTT, 1.6 Mbit/s' : ''}`.padEnd(34);
+    const limit = c.network
+      ? `limit ${SLOW_NETWORK_LIMIT_MS} ms`
+      : `ratio ${(f.appMs / f.floorMs).toFixed(2)} (limit 3)`;
+    console.log(
+      `  ${name} app ${f.appMs.toFixed(0).padStart(5)} ms, static page ${f.floorMs.toFixed(0).padStart(4)} ms, ${limit}`,
+    );
+  });
+
+  const release = await checkReleaseBuild(DIST);
+  console.log('Release build (target: no test hooks, nothing sent to the dev event endpoint)');
+  console.log(
+    `  test-hook code in scripts                ${release.markers.map((m) => m.marker).join(', ') || 'none'}`,
+  );
+  console.log(`  window.__qmb present                     ${release.hooksOnWindow ? 'yes' : 'no'}`);
+  console.log(`  requests to /__dev/events                ${release.devEventRequests}`);
 
   // The home figures use the build with the test hooks, which counts card renders.
   await buildWeb({ outDir: DIST_TEST, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, force: false });

@@ -21,7 +21,11 @@ export function devEventsPosted(): boolean {
  * is only logged, never thrown.
  */
 export function postDevEvent(event: DevEvent): void {
-  if (!devEventsPosted()) {
+  // The build's settings are read right here, so that a release build drops the posting
+  // (and the endpoint's address) from its bundle; unit tests decide at run time.
+  const mayPost =
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || __DEV__ || process.env.NODE_ENV === 'test';
+  if (!mayPost || !devEventsPosted()) {
     console.log(`[${event.service}]`, event.method, ...event.args);
     return;
   }

@@ -10,7 +10,11 @@ const undelivered: OpenedNotification[] = [];
 // Browsers have no OneSignal here. A build made with the test hooks lets the
 // browser tests deliver an opened notification: window.__qmb.openNotification(payload),
 // where payload is the notification ({ additionalData: { url } }).
-const hooks = testHooks();
+// Written so that a release build drops the hook from its bundle (see HOOKS_BUILT_IN).
+const hooks =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test'
+    ? testHooks()
+    : undefined;
 if (hooks) {
   hooks.openNotification = (payload: OpenedNotification) => {
     if (handlers.length === 0) undelivered.push(payload ?? {});

@@ -2,6 +2,14 @@ import { Platform } from 'react-native';
 
 import { TEST_HOOKS_ENABLED } from '../api/settings';
 
+/**
+ * Whether this build may carry the hooks at all, read from the build's own settings right
+ * here: a release build inlines them as false, and its minifier drops the hook code from
+ * the bundle. Unit tests decide at run time.
+ */
+export const HOOKS_BUILT_IN =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test';
+
 interface TestHooks {
   renders?: Record<string, number>;
   [hook: string]: unknown;
@@ -12,6 +20,7 @@ interface TestHooks {
  * EXPO_PUBLIC_TEST_HOOKS=1; undefined everywhere else.
  */
 export function testHooks(): TestHooks | undefined {
+  if (!HOOKS_BUILT_IN) return undefined;
   if (!TEST_HOOKS_ENABLED || Platform.OS !== 'web' || typeof window === 'undefined') {
     return undefined;
   }
@@ -25,6 +34,7 @@ export function testHooks(): TestHooks | undefined {
  * an equal page fetched again redraws no cards. Does nothing outside test builds.
  */
 export function countRender(name: string): void {
+  if (!HOOKS_BUILT_IN) return;
   const hooks = testHooks();
   if (!hooks) return;
   hooks.renders ??= {};
@@ -39,7 +49,7 @@ export interface NowPlayingHookRecord {
 
 // The now-playing listener, for the browser tests: window.__qmb.listenNowPlaying() starts
 // one (its code is loaded only then) and keeps its deliveries in window.__qmb.nowPlaying.
-const hooksAtLoad = testHooks();
+const hooksAtLoad = HOOKS_BUILT_IN ? testHooks() : undefined;
 if (hooksAtLoad) {
   hooksAtLoad.listenNowPlaying = async (): Promise<void> => {
     const { subscribeNowPlaying } = await import('./nowPlaying');
