@@ -12,7 +12,9 @@ import { useHideNativeSplash } from './hooks/useHideNativeSplash';
 import { useOneSignal } from './hooks/useOneSignal';
 
 // The player's code comes with the first inline player; the layer only opens from one.
-const FullScreenPlayer = lazy(() => import('../components/media/FullScreenPlayer'));
+const FullScreenPlayer = lazy(() =>
+  import('../components/media/players').then((m) => ({ default: m.FullScreenPlayer })),
+);
 
 function renderFullScreenPlayer(props: FullScreenPlayerProps) {
   return (

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { VIDEO_ASPECT_RATIO } from '../../api';
 import { isRecord, stringOf } from '../../model/guards';
-import { AudioComponent } from '../media/AudioComponent';
-import { VideoComponent } from '../media/VideoComponent';
+import { AudioComponent, VideoComponent } from '../media/LazyPlayers';
 import { PlayerBox } from './PlayerBox';
 import type { AudioData, TextToSpeechData, VideoData } from './types';
 

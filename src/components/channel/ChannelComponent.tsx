@@ -6,7 +6,7 @@ import type { ChannelDocument, ProgramItem as ProgramEntry } from '../../model';
 import { stringOf, textOf } from '../../model/guards';
 import { useTheme } from '../../theme';
 import { RowErrorBoundary } from '../errors';
-import { VideoComponent } from '../media/VideoComponent';
+import { VideoComponent } from '../media/LazyPlayers';
 import { Text, TouchableDebounce } from '../primitives';
 import { ProgramItem } from '../program/ProgramItem';
 import { RondoNowPlaying } from '../rondo/RondoNowComponent';

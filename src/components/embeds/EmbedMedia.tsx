@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Embed } from '../../model/article';
 import { isRecord, stringOf, textOf } from '../../model/guards';
-import { AudioComponent } from '../media/AudioComponent';
-import { VideoComponent } from '../media/VideoComponent';
+import { AudioComponent, VideoComponent } from '../media/LazyPlayers';
 import { EmbedPlayerBox } from './EmbedPlayerBox';
 
 export interface EmbedRunProps {

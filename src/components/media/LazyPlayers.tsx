@@ -1,0 +1,2 @@
+// Phones carry every player in their bundle: the players are used as they are.
+export { AudioComponent, VideoComponent } from './players';

@@ -1,0 +1,29 @@
+import React, { Suspense, lazy } from 'react';
+
+import type { AudioComponentProps } from './AudioComponent';
+import type { VideoComponentProps } from './VideoComponent';
+
+// The web build loads the players (and the video element's library) as one file of their
+// own, apart from the first screen's; the screens that draw players start its download
+// as soon as their own code has loaded, so it is usually in before a player is drawn.
+const loadPlayers = () => import('./players');
+void loadPlayers().catch(() => undefined);
+
+const LazyVideo = lazy(() => loadPlayers().then((m) => ({ default: m.VideoComponent })));
+const LazyAudio = lazy(() => loadPlayers().then((m) => ({ default: m.AudioComponent })));
+
+export function VideoComponent(props: VideoComponentProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyVideo {...props} />
+    </Suspense>
+  );
+}
+
+export function AudioComponent(props: AudioComponentProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAudio {...props} />
+    </Suspense>
+  );
+}
