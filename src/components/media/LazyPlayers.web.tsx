@@ -7,7 +7,8 @@ import type { VideoComponentProps } from './VideoComponent';
 // own, apart from the first screen's; the screens that draw players start its download
 // as soon as their own code has loaded, so it is usually in before a player is drawn.
 const loadPlayers = () => import('./players');
-void loadPlayers().catch(() => undefined);
+// (The bundler's import() answers a thenable: a failure is left to the first player.)
+loadPlayers().then(undefined, () => undefined);
 
 const LazyVideo = lazy(() => loadPlayers().then((m) => ({ default: m.VideoComponent })));
 const LazyAudio = lazy(() => loadPlayers().then((m) => ({ default: m.AudioComponent })));
