@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { useTheme } from '../../theme';
 import { cameraDrawing, MEDIA_ACCENT, MEDIA_BASE, micDrawing, photoDrawing } from './mediaPaths';
 import { renderShapes } from './renderShapes';
-import type { Drawing } from './shapes';
+import type { Drawing } from './drawing';
 import type { IconProps } from './types';
 
 export interface MediaIconProps extends IconProps {

@@ -1,31 +1,70 @@
-// The two-tone media markers of cards and the photo drawing of the image-quality options.
-import { circle, fill, roundRect, stroke, type Drawing } from './shapes';
+// Written by scripts/makeIconPaths.ts from scripts/iconSources/mediaPaths.ts; do not edit.
+import type { Drawing } from './drawing';
 
 export const MEDIA_BASE = '#93BDE7';
 export const MEDIA_ACCENT = '#BADAFB';
-
-// A camera body 14 by 12 with the lens hood beside it.
-export const cameraDrawing: Drawing = {
+export const cameraDrawing = {
   viewBox: '0 0 19 12',
-  shapes: [fill(roundRect(0, 0, 14, 12, 2.5)), fill('M14.5 6L19 2.2v7.6z', { tone: 'accent' })],
-};
-
-// A microphone standing in front of a round backdrop of radius 6.
-export const micDrawing: Drawing = {
+  shapes: [
+    {
+      d: 'M2.5 0h9a2.5 2.5 0 0 1 2.5 2.5v7a2.5 2.5 0 0 1 -2.5 2.5h-9a2.5 2.5 0 0 1 -2.5 -2.5v-7a2.5 2.5 0 0 1 2.5 -2.5z',
+      paint: 'fill',
+      tone: 'main',
+      strokeWidth: 0,
+      evenOdd: false,
+    },
+    { d: 'M14.5 6L19 2.2v7.6z', paint: 'fill', tone: 'accent', strokeWidth: 0, evenOdd: false },
+  ],
+} satisfies Drawing;
+export const micDrawing = {
   viewBox: '0 0 18 18',
   shapes: [
-    fill(circle(9, 8, 6), { tone: 'accent' }),
-    fill(roundRect(6.5, 1.5, 5, 10, 2.5)),
-    stroke('M4.5 8.5a4.5 4.5 0 0 0 9 0M9 13v3.5M6.5 16.5h5', { strokeWidth: 1.5 }),
+    {
+      d: 'M3 8a6 6 0 1 1 12 0a6 6 0 1 1 -12 0z',
+      paint: 'fill',
+      tone: 'accent',
+      strokeWidth: 0,
+      evenOdd: false,
+    },
+    {
+      d: 'M9 1.5h0a2.5 2.5 0 0 1 2.5 2.5v5a2.5 2.5 0 0 1 -2.5 2.5h0a2.5 2.5 0 0 1 -2.5 -2.5v-5a2.5 2.5 0 0 1 2.5 -2.5z',
+      paint: 'fill',
+      tone: 'main',
+      strokeWidth: 0,
+      evenOdd: false,
+    },
+    {
+      d: 'M4.5 8.5a4.5 4.5 0 0 0 9 0M9 13v3.5M6.5 16.5h5',
+      paint: 'stroke',
+      tone: 'main',
+      strokeWidth: 1.5,
+      evenOdd: false,
+    },
   ],
-};
-
-// A landscape photo: frame, hills and sun.
-export const photoDrawing: Drawing = {
+} satisfies Drawing;
+export const photoDrawing = {
   viewBox: '0 0 58 58',
   shapes: [
-    stroke(roundRect(5, 9, 48, 40, 6), { strokeWidth: 4 }),
-    fill('M9 45l14-16 10 11 6-6 10 11z'),
-    fill(circle(39, 21, 5)),
+    {
+      d: 'M11 9h36a6 6 0 0 1 6 6v28a6 6 0 0 1 -6 6h-36a6 6 0 0 1 -6 -6v-28a6 6 0 0 1 6 -6z',
+      paint: 'stroke',
+      tone: 'main',
+      strokeWidth: 4,
+      evenOdd: false,
+    },
+    {
+      d: 'M9 45l14-16 10 11 6-6 10 11z',
+      paint: 'fill',
+      tone: 'main',
+      strokeWidth: 0,
+      evenOdd: false,
+    },
+    {
+      d: 'M34 21a5 5 0 1 1 10 0a5 5 0 1 1 -10 0z',
+      paint: 'fill',
+      tone: 'main',
+      strokeWidth: 0,
+      evenOdd: false,
+    },
   ],
-};
+} satisfies Drawing;

@@ -2,7 +2,7 @@ import React, { memo, type ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '../../theme';
-import type { Drawing, Shape, Tone } from './shapes';
+import type { Drawing, Shape, Tone } from './drawing';
 import type { IconProps } from './types';
 
 export type ToneColors = Record<Tone, string>;

@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import { useTheme } from '../../theme';
 import { moonDrawings, sunDrawings } from './actionPaths';
 import { renderShapes } from './renderShapes';
-import type { Drawing } from './shapes';
+import type { Drawing } from './drawing';
 import type { IconProps } from './types';
 
 export interface ThemeOptionIconProps extends IconProps {

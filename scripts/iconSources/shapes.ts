@@ -1,26 +1,9 @@
-// Plain drawing data of the icon set. Nothing here imports React or react-native-svg, so
-// the drawings are simple constants built once when the module loads.
+// The geometry helpers the icon drawings are written with. They run only in
+// scripts/makeIconPaths.ts, which writes the resulting path data into the app once.
 
-/** Which of an icon's colours a shape takes: `main` (the one colour, the lettering, the
- * body of a two-tone icon) or `accent` (a wordmark's emblem, the detail of a two-tone icon). */
-export type Tone = 'main' | 'accent';
+import type { Drawing, Shape } from '../../src/components/icons/drawing';
 
-/** `stroke` draws the outline only, `fill` the area only, `both` the area with a rounded rim. */
-export type Paint = 'stroke' | 'fill' | 'both';
-
-export interface Shape {
-  d: string;
-  paint: Paint;
-  tone: Tone;
-  /** Stroke width in drawing units, for `stroke` and `both`. */
-  strokeWidth: number;
-  evenOdd: boolean;
-}
-
-export interface Drawing {
-  viewBox: string;
-  shapes: readonly Shape[];
-}
+export type { Drawing, Paint, Shape, Tone } from '../../src/components/icons/drawing';
 
 /** The stroke width of the 24-unit line icons. */
 export const LINE = 2;
