@@ -216,7 +216,10 @@ const steps: [string, (page: Page, round: number) => Promise<void>][] = [
 ];
 
 async function main() {
-  await buildWeb({ outDir: DIST, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, force: false });
+  // SOAK_SKIP_BUILD=1 runs an existing build as it is, while the sources move on.
+  if (process.env.SOAK_SKIP_BUILD !== '1') {
+    await buildWeb({ outDir: DIST, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, force: false });
+  }
   const server = await startServer({ port: 0, distDir: DIST, quiet: true });
   const launch = chromiumLaunchOptions();
   const browser = await chromium.launch({

@@ -3,18 +3,25 @@ import type { Frame, Page } from '@playwright/test';
 import { openDrawer, openMainScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 
-/** Scrolls the home list with the wheel until the banner's frame is drawn. */
+/** Scrolls the home list until the banner's frame is drawn (the list is virtualized). */
 async function scrollToBanner(page: Page) {
   const element = page.locator('iframe[title="banner"]');
-  await page.mouse.move(206, 500);
   await expect
     .poll(
       async () => {
         if ((await element.count()) > 0) return true;
-        await page.mouse.wheel(0, 500);
+        await page.evaluate(() => {
+          const lists = Array.from(document.querySelectorAll('div')).filter((el) => {
+            const style = getComputedStyle(el);
+            const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+            return scrolls && el.scrollHeight > el.clientHeight + 10 && el.clientHeight > 200;
+          });
+          const list = lists.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+          if (list) list.scrollTop += 600;
+        });
         return false;
       },
-      { intervals: [100] },
+      { intervals: [100], timeout: 30_000 },
     )
     .toBe(true);
   await element.scrollIntoViewIfNeeded();
@@ -125,9 +132,10 @@ test.describe('Content-Security-Policy', () => {
       // A meta tag cannot name who frames the page; the header does.
       expect(metaPolicy.has('frame-ancestors')).toBe(false);
     }
+    // The frame host carries none of the page's policy; it only says who may frame it.
     const host = await request.get('/frame.html');
     expect(host.ok()).toBe(true);
-    expect(host.headers()['content-security-policy']).toBeUndefined();
+    expect(host.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
   });
 
   test('an inline script put into the page is refused', async ({ page }) => {
@@ -143,7 +151,7 @@ test.describe('Content-Security-Policy', () => {
     await expect.poll(violations).toContainEqual(expect.stringMatching(/^script-src/));
   });
 
-  test('the app works under the policy: home, an article with embeds and a table, and the weather page report no violation', async ({
+  test('the app works under the policy: home with its banner, an article with its table, and the programme report no violation', async ({
     page,
   }) => {
     const violations = await watchViolations(page);
@@ -151,9 +159,25 @@ test.describe('Content-Security-Policy', () => {
     await expect(await scrollToBanner(page)).toBeVisible();
 
     await page.goto('/article/123');
-    await expect(page.getByRole('heading').first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Jaunoji plaukikė pagerino šalies rekordą' }),
+    ).toBeVisible();
+    // The table's frame is written into the frame host, draws its rows and sizes itself.
+    const table = page.locator('iframe[title="Lentelė"]');
     await page.mouse.move(206, 500);
-    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
+    await expect
+      .poll(
+        async () => {
+          if ((await table.count()) > 0) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+    await table.scrollIntoViewIfNeeded();
+    await expect(table.contentFrame().getByText('Austėja Kudirkaitė')).toBeVisible();
+    await expect.poll(async () => (await table.boundingBox())?.height ?? 0).toBeGreaterThan(150);
 
     await openMainScreen(page);
     await openDrawer(page);
@@ -216,6 +240,23 @@ test.describe('frames are kept away from the app origin', () => {
     );
     expect(leaked).toBe(false);
   });
+});
+
+test('the frame host writes nothing into a frame that is not sandboxed', async ({ page }) => {
+  await openMainScreen(page);
+  // A page of the app's origin framing the host without a sandbox, as a hostile page
+  // framing it would, hands over a document.
+  const written = await page.evaluate(async () => {
+    const frame = document.createElement('iframe');
+    const ready = new Promise<void>((resolve) => frame.addEventListener('load', () => resolve()));
+    frame.src = '/frame.html';
+    document.body.appendChild(frame);
+    await ready;
+    frame.contentWindow?.postMessage({ __qmbFrameDocument: '<p id="owned">x</p>' }, '*');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return frame.contentDocument?.getElementById('owned') !== null;
+  });
+  expect(written).toBe(false);
 });
 
 test.describe('ids from links and content stay one path segment or query value', () => {

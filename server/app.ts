@@ -6,7 +6,7 @@ import Fastify, { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Clock, systemClock } from './clock';
 import { compressAnswer, IMMUTABLE, isContentHashed } from './compression';
-import { configuredPolicy } from './contentSecurityPolicy';
+import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
 import { FaultTable } from './faults';
@@ -208,6 +208,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const page = pathOf(request.url);
     if (typeof type === 'string' && type.startsWith('text/html') && APP_PAGE_PATHS.has(page)) {
       reply.header('content-security-policy', pagePolicy);
+    } else if (page === FRAME_HOST_PATH) {
+      // The frame host is framed by the app alone.
+      reply.header('content-security-policy', "frame-ancestors 'self'");
     }
     return payload;
   });

@@ -114,10 +114,14 @@ describe('the server sends the policy with its pages', () => {
   }
 
   it('the frame host, the content documents and other sites stand-ins carry none of it', async () => {
-    for (const page of [FRAME_HOST_PATH, '/api/json/menu', '/orai?embed&city=vilnius']) {
+    for (const page of ['/api/json/menu', '/orai?embed&city=vilnius']) {
       const response = await fetch(`${server.url}${page}`);
       assert.equal(response.status, 200, page);
       assert.equal(response.headers.get('content-security-policy'), null, page);
     }
+    // The frame host only says who may frame it.
+    const host = await fetch(`${server.url}${FRAME_HOST_PATH}`);
+    assert.equal(host.status, 200);
+    assert.equal(host.headers.get('content-security-policy'), "frame-ancestors 'self'");
   });
 });
