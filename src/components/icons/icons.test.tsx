@@ -119,6 +119,39 @@ const ONE_COLOUR = EXPECTED_NAMES.filter(
     ['SaveIcon', 'ShareIcon', 'SunIcon', 'MoonIcon'].includes(name),
 );
 
+const ARGUMENTS: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, A: 7, Z: 0 };
+
+// The absolute end point of every segment of a path (paths mix absolute and relative).
+function endPoints(d: string): [number, number][] {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)/g) ?? [];
+  const points: [number, number][] = [];
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  let command = '';
+  for (let i = 0; i < tokens.length;) {
+    if (/[A-Za-z]/.test(tokens[i])) command = tokens[i++];
+    const upper = command.toUpperCase();
+    const relative = command !== upper;
+    if (upper === 'Z') {
+      [x, y] = [startX, startY];
+      continue;
+    }
+    const args = tokens.slice(i, i + ARGUMENTS[upper]).map(Number);
+    i += ARGUMENTS[upper];
+    if (upper === 'H') x = relative ? x + args[0] : args[0];
+    else if (upper === 'V') y = relative ? y + args[0] : args[0];
+    else {
+      const [dx, dy] = args.slice(-2);
+      [x, y] = relative ? [x + dx, y + dy] : [dx, dy];
+    }
+    if (upper === 'M') {
+      [startX, startY] = [x, y];
+      command = relative ? 'l' : 'L';
+    }
+    points.push([x, y]);
+  }
+  return points;
+}
+
 describe('icon index', () => {
   it('exports exactly the named icons', () => {
     expect(Object.keys(icons).sort()).toEqual([...EXPECTED_NAMES].sort());
@@ -202,10 +235,7 @@ describe('wordmark colours', () => {
 
   it.each(Object.entries(channelDrawings))('%s lettering stays beside the emblem', (_, drawing) => {
     const letters = drawing.shapes[drawing.shapes.length - 1].d;
-    const points = [...letters.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [
-      Number(m[1]),
-      Number(m[2]),
-    ]);
+    const points = endPoints(letters);
     expect(points.length).toBeGreaterThan(20);
     const xs = points.map(([x]) => x);
     const ys = points.map(([, y]) => y);

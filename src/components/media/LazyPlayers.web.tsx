@@ -1,4 +1,5 @@
 import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
 
 import type { AudioComponentProps } from './AudioComponent';
 import type { VideoComponentProps } from './VideoComponent';
@@ -13,9 +14,10 @@ loadPlayers().then(undefined, () => undefined);
 const LazyVideo = lazy(() => loadPlayers().then((m) => ({ default: m.VideoComponent })));
 const LazyAudio = lazy(() => loadPlayers().then((m) => ({ default: m.AudioComponent })));
 
+// Until the file is in, the player's own box holds its place, so nothing moves when it draws.
 export function VideoComponent(props: VideoComponentProps) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<View style={props.style} />}>
       <LazyVideo {...props} />
     </Suspense>
   );
@@ -23,7 +25,7 @@ export function VideoComponent(props: VideoComponentProps) {
 
 export function AudioComponent(props: AudioComponentProps) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<View style={props.style} />}>
       <LazyAudio {...props} />
     </Suspense>
   );
