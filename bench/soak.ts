@@ -14,7 +14,7 @@ import { buildWeb, ROOT } from '../server/buildWeb';
 import path from 'node:path';
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? '30');
-const DIST = path.join(ROOT, process.env.SOAK_DIST_DIR ?? 'dist-soak');
+const DIST = path.join(ROOT, process.env.SOAK_DIST_DIR ?? 'dist-test-soak');
 /** The heap is first compared at this point of the run (or at the end of a shorter run). */
 const SETTLED_AFTER_MS = Math.min(5 * 60_000, (MINUTES * 60_000) / 2);
 const HEAP_GROWTH_LIMIT = 0.2;
