@@ -27,6 +27,8 @@ interface Sample {
   atMs: number;
   heapBytes: number;
   domNodes: number;
+  /** Every node the renderer holds, those no longer in the document included. */
+  allNodes: number;
   jsListeners: number;
   documents: number;
 }
@@ -52,6 +54,7 @@ async function sample(page: Page, cdp: CDPSession, label: string, started: numbe
     atMs: Date.now() - started,
     heapBytes: heap.usedSize,
     domNodes: attached,
+    allNodes: counters.nodes,
     jsListeners: counters.jsEventListeners,
     documents: counters.documents,
   };
@@ -229,6 +232,11 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+    note('page crashed', 'the renderer went away (an out-of-memory kill shows in the system log)');
+  });
   page.on('pageerror', (error) => note('page error', error.stack ?? error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') note('console error', message.text());
@@ -261,9 +269,9 @@ async function main() {
   let stepsRun = 0;
   let reloads = 0;
 
-  while (Date.now() < deadline) {
+  while (!crashed && Date.now() < deadline) {
     for (const [name, step] of steps) {
-      if (Date.now() >= deadline) break;
+      if (crashed || Date.now() >= deadline) break;
       try {
         await step(page, round);
         stepsRun += 1;
@@ -271,6 +279,7 @@ async function main() {
         const text = `round ${round} ${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`;
         stepFailures.push(text);
         console.log(`  step failed: ${text}`);
+        if (crashed) break;
         if (SHOTS_DIR) {
           await page
             .screenshot({
@@ -294,34 +303,41 @@ async function main() {
     }
     round += 1;
   }
-  await backToMain(page).catch(() => undefined);
-  await page.waitForTimeout(2000);
-  const end = await sample(page, cdp, 'end', started);
-  samples.push(end);
-  const memory = await page.evaluate(() => {
-    const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-    return m?.usedJSHeapSize;
-  });
+  let end: Sample | undefined;
+  let memory: number | undefined;
+  if (!crashed) {
+    await backToMain(page).catch(() => undefined);
+    await page.waitForTimeout(2000);
+    end = await sample(page, cdp, 'end', started);
+    samples.push(end);
+    memory = await page.evaluate(() => {
+      const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+      return m?.usedJSHeapSize;
+    });
+  }
 
   await browser.close();
   await server.close();
 
   const reference = settled ?? samples[0];
-  const growth = (end.heapBytes - reference.heapBytes) / reference.heapBytes;
+  const growth = end ? (end.heapBytes - reference.heapBytes) / reference.heapBytes : Infinity;
   console.log('');
   console.log(`Soak figures (${((Date.now() - started) / 60_000).toFixed(1)} min)`);
   console.log(`  rounds ${round}, steps run ${stepsRun}, steps failed ${stepFailures.length}`);
   console.log(`  page reloads after a lost step ${reloads}`);
   for (const s of samples) {
     console.log(
-      `  ${s.label.padEnd(12)} heap ${(s.heapBytes / 1048576).toFixed(2)} MiB  DOM nodes ${s.domNodes}`,
+      `  ${s.label.padEnd(12)} heap ${(s.heapBytes / 1048576).toFixed(2)} MiB  DOM nodes ${s.domNodes}` +
+        `  (all nodes ${s.allNodes}, listeners ${s.jsListeners})`,
     );
   }
   if (memory !== undefined) {
     console.log(`  performance.memory at the end ${(memory / 1048576).toFixed(2)} MiB`);
   }
   console.log(
-    `  heap at the end vs ${reference.label}: ${(growth * 100).toFixed(1)}% (limit ${HEAP_GROWTH_LIMIT * 100}%)`,
+    end
+      ? `  heap at the end vs ${reference.label}: ${(growth * 100).toFixed(1)}% (limit ${HEAP_GROWTH_LIMIT * 100}%)`
+      : '  no end figure: the page crashed',
   );
   console.log(`  errors seen ${errors.length}`);
   for (const line of errors.slice(0, 50)) console.log(`    ${line.split('\n')[0]}`);
