@@ -205,13 +205,14 @@ test.describe('search query', () => {
     for (let turn = 0; turn < 200 && !(await lastCard.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 800);
     }
-    await lastCard.scrollIntoViewIfNeeded();
+    // The wheel goes on to the list's end (the grid may still be drawing its last rows).
+    const atEnd = () =>
+      results(page).evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      expect(await atEnd()).toBe(true);
+    }).toPass({ timeout: 15_000 });
     await expect(lastCard).toBeInViewport();
-    const atEnd = await results(page).evaluate((node) => {
-      // The scrolling element is the list's own node.
-      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-    });
-    expect(atEnd).toBe(true);
   });
 });
 
