@@ -7,7 +7,6 @@ import path from 'node:path';
 import prettier from 'prettier';
 
 import * as action from './iconSources/actionPaths';
-import { absoluteSegments, compactPath } from './iconSources/compactPath';
 import * as channel from './iconSources/channelPaths';
 import * as glyph from './iconSources/glyphPaths';
 import * as media from './iconSources/mediaPaths';
@@ -97,26 +96,10 @@ const OUTPUTS: Output[] = [
   },
 ];
 
-// Each shape's path in its shortest text, checked to draw the same segments.
-function compactShapes(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(compactShapes);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => {
-      if (key !== 'd' || typeof inner !== 'string') return [key, compactShapes(inner)];
-      const compact = compactPath(inner);
-      if (absoluteSegments(compact).join(' ') !== absoluteSegments(inner).join(' ')) {
-        throw new Error(`compacted path differs: ${inner}`);
-      }
-      return [key, compact];
-    }),
-  );
-}
-
 function render(output: Output): string {
   const constants = Object.entries(output.values).map(([name, value]) => {
     const type = output.types?.[name];
-    const literal = JSON.stringify(compactShapes(value));
+    const literal = JSON.stringify(value);
     return `export const ${name} = ${literal}${type ? ` satisfies ${type}` : ''};`;
   });
   return [

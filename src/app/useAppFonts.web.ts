@@ -1,20 +1,29 @@
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { appFonts } from '../theme';
 
-// The web build never waits for its fonts: text draws at once in the browser's fallback
-// and takes the app's fonts when they arrive (font-display: swap). The loading starts
-// when this module loads, before the first render, so on a fast line the fonts are
-// usually in before any text is drawn.
-const swapping: Record<string, FontResource> = Object.fromEntries(
-  Object.entries(appFonts).map(([name, source]) => [
-    name,
-    { uri: source as FontResource['uri'], display: FontDisplay.SWAP },
-  ]),
-);
+// The web build never waits for its fonts: the page declares them with font-display: swap,
+// text draws at once in the browser's fallback, and the browser fetches each font when
+// text first needs it (so the fonts do not take the line from the first screen's
+// documents) and swaps it in when it arrives.
+function fontFaceRules(): string {
+  return Object.entries(appFonts)
+    .map(([family, source]) => {
+      const uri = Asset.fromModule(source as number).uri;
+      return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}) format('woff2'); font-display: swap; }`;
+    })
+    .join('\n');
+}
 
-if (typeof window !== 'undefined') {
-  loadAsync(swapping).catch((error: unknown) => console.log('Fonts not loaded', error));
+if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
+  try {
+    const style = document.createElement('style');
+    style.id = 'app-fonts';
+    style.textContent = fontFaceRules();
+    document.head.appendChild(style);
+  } catch (error) {
+    console.log('Fonts not declared', error);
+  }
 }
 
 /** The web build's fonts never hold the first screen. */

@@ -6,7 +6,7 @@ export const saveDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7 3.5H17a1 1 0 0 1 1 1v16l-6-4.2-6 4.2V4.5a1 1 0 0 1 1-1z',
+        d: 'M7 3.5h10a1 1 0 0 1 1 1V20.5l-6-4.2-6 4.2V4.5a1 1 0 0 1 1-1z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -18,7 +18,7 @@ export const saveDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7 3.5H17a1 1 0 0 1 1 1v16l-6-4.2-6 4.2V4.5a1 1 0 0 1 1-1z',
+        d: 'M7 3.5h10a1 1 0 0 1 1 1V20.5l-6-4.2-6 4.2V4.5a1 1 0 0 1 1-1z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
@@ -38,21 +38,21 @@ export const shareDrawing = {
       evenOdd: false,
     },
     {
-      d: 'M15.3 5.5a2.5 2.5 0 1 1 5 0 2.5 2.5 0 1 1-5 0z',
+      d: 'M15.3 5.5a2.5 2.5 0 1 1 5 0a2.5 2.5 0 1 1 -5 0z',
       paint: 'stroke',
       tone: 'main',
       strokeWidth: 2,
       evenOdd: false,
     },
     {
-      d: 'M3.7 12a2.5 2.5 0 1 1 5 0 2.5 2.5 0 1 1-5 0z',
+      d: 'M3.7 12a2.5 2.5 0 1 1 5 0a2.5 2.5 0 1 1 -5 0z',
       paint: 'stroke',
       tone: 'main',
       strokeWidth: 2,
       evenOdd: false,
     },
     {
-      d: 'M15.3 18.5a2.5 2.5 0 1 1 5 0 2.5 2.5 0 1 1-5 0z',
+      d: 'M15.3 18.5a2.5 2.5 0 1 1 5 0a2.5 2.5 0 1 1 -5 0z',
       paint: 'stroke',
       tone: 'main',
       strokeWidth: 2,
@@ -65,14 +65,14 @@ export const sunDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7.4 12a4.6 4.6 0 1 1 9.2 0 4.6 4.6 0 1 1-9.2 0z',
+        d: 'M7.4 12a4.6 4.6 0 1 1 9.2 0a4.6 4.6 0 1 1 -9.2 0z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M20 12l2 0m-4.34 5.66l1.41 1.41M12 20l0 2M6.34 17.66L4.93 19.07M4 12L2 12M6.34 6.34L4.93 4.93M12 4l0-2m5.66 4.34l1.41-1.41',
+        d: 'M20 12L22 12M17.66 17.66L19.07 19.07M12 20L12 22M6.34 17.66L4.93 19.07M4 12L2 12M6.34 6.34L4.93 4.93M12 4L12 2M17.66 6.34L19.07 4.93',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -84,14 +84,14 @@ export const sunDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7.4 12a4.6 4.6 0 1 1 9.2 0 4.6 4.6 0 1 1-9.2 0z',
+        d: 'M7.4 12a4.6 4.6 0 1 1 9.2 0a4.6 4.6 0 1 1 -9.2 0z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M20 12l2 0m-4.34 5.66l1.41 1.41M12 20l0 2M6.34 17.66L4.93 19.07M4 12L2 12M6.34 6.34L4.93 4.93M12 4l0-2m5.66 4.34l1.41-1.41',
+        d: 'M20 12L22 12M17.66 17.66L19.07 19.07M12 20L12 22M6.34 17.66L4.93 19.07M4 12L2 12M6.34 6.34L4.93 4.93M12 4L12 2M17.66 6.34L19.07 4.93',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -105,7 +105,7 @@ export const moonDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M19.5 14.6A8 8 0 1 1 9.4 4.5 6.4 6.4 0 0 0 19.5 14.6z',
+        d: 'M19.5 14.6A8 8 0 1 1 9.4 4.5a6.4 6.4 0 0 0 10.1 10.1z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -117,7 +117,7 @@ export const moonDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M19.5 14.6A8 8 0 1 1 9.4 4.5 6.4 6.4 0 0 0 19.5 14.6z',
+        d: 'M19.5 14.6A8 8 0 1 1 9.4 4.5a6.4 6.4 0 0 0 10.1 10.1z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,

@@ -5,21 +5,21 @@ export const playerDrawings = {
   IconPlayerPlay: {
     viewBox: '0 0 24 24',
     shapes: [
-      { d: 'M7 4.8V19.2L19 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'M7 4.8v14.4L19 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconPlayerPause: {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.8 5H8.7a.8 .8 0 0 1 .8 .8V18.2a.8 .8 0 0 1-.8 .8H6.8a.8 .8 0 0 1-.8-.8V5.8A.8 .8 0 0 1 6.8 5z',
+        d: 'M6.8 5h1.9a0.8 0.8 0 0 1 0.8 0.8v12.4a0.8 0.8 0 0 1 -0.8 0.8h-1.9a0.8 0.8 0 0 1 -0.8 -0.8v-12.4a0.8 0.8 0 0 1 0.8 -0.8z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M15.3 5h1.9a.8 .8 0 0 1 .8 .8V18.2a.8 .8 0 0 1-.8 .8H15.3a.8 .8 0 0 1-.8-.8V5.8a.8 .8 0 0 1 .8-.8z',
+        d: 'M15.3 5h1.9a0.8 0.8 0 0 1 0.8 0.8v12.4a0.8 0.8 0 0 1 -0.8 0.8h-1.9a0.8 0.8 0 0 1 -0.8 -0.8v-12.4a0.8 0.8 0 0 1 0.8 -0.8z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
@@ -31,7 +31,7 @@ export const playerDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       { d: 'M11.5 6.5v11L3.5 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
-      { d: 'M20.5 6.5v11l-8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'M20.5 6.5v11L12.5 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconPlayerForward: {
@@ -45,7 +45,7 @@ export const playerDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M3.5 9.3H7.2L12 5.2V18.8L7.2 14.7H3.5z',
+        d: 'M3.5 9.3h3.7L12 5.2v13.6l-4.8-4.1H3.5z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
@@ -65,14 +65,14 @@ export const playerDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M3.5 9.3H7.2L12 5.2V18.8L7.2 14.7H3.5z',
+        d: 'M3.5 9.3h3.7L12 5.2v13.6l-4.8-4.1H3.5z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M15.5 9.5l5 5m0-5l-5 5',
+        d: 'M15.5 9.5l5 5M20.5 9.5l-5 5',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
