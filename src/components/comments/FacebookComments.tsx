@@ -8,10 +8,12 @@ import { buildFrame } from './buildFrame';
 export interface FacebookCommentsProps {
   /** Address of the page whose comments are shown. */
   url: string;
+  /** Called when the plugin's document has loaded (or given up loading). */
+  onLoadEnd?: () => void;
 }
 
 /** The comments plugin for a page, in a web view that fills the space and scrolls. */
-export function FacebookComments({ url }: FacebookCommentsProps) {
+export function FacebookComments({ url, onLoadEnd }: FacebookCommentsProps) {
   const source = useMemo(() => ({ html: buildFrame(url) }), [url]);
   const renderLoading = useCallback(() => <ScreenLoader style={styles.loader} />, []);
   return (
@@ -23,6 +25,7 @@ export function FacebookComments({ url }: FacebookCommentsProps) {
         scrollEnabled
         startInLoadingState
         renderLoading={renderLoading}
+        onLoadEnd={onLoadEnd}
       />
     </View>
   );
