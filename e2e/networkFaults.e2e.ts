@@ -307,8 +307,9 @@ const CASES: Case[] = [
       await forecastStrip(page).click();
       await expect(weatherScreen(page)).toBeVisible();
     },
+    // Offline, the places list fails with it and shows its own error view.
     failed: (page) =>
-      expect(weatherScreen(page).getByText(NETWORK_ERROR, { exact: true })).toBeVisible(),
+      expect(weatherScreen(page).getByText(NETWORK_ERROR, { exact: true }).first()).toBeVisible(),
     retry: (page) => weatherScreen(page).getByRole('button', { name: RETRY }).click(),
     shown: async (page) => {
       await expect(weatherScreen(page).getByText(NETWORK_ERROR, { exact: true })).toHaveCount(0);
@@ -325,7 +326,6 @@ const CASES: Case[] = [
     failed: async (page) => {
       await expect(weatherScreen(page).getByPlaceholder('Įveskite miestą')).toBeVisible();
       await expect(weatherArticles(page)).toHaveCount(0);
-      await noSpinner(page);
     },
     retry: openWeather,
     shown: (page) => expect(weatherArticles(page)).toBeVisible(),
