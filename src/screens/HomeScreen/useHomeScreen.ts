@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from '../../components/primitives';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ARTICLE_EXPIRE_DURATION, EVENT_LOGO_PRESS, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
+import { ARTICLE_EXPIRE_DURATION, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
 import { Gemius } from '../../measurement/Gemius';
 import type { PageItem } from '../../model';
 import { fetchHome, fetchVidora } from '../../store/actions';
-import { eventBus } from '../../store/eventBus';
 import { ROUTE_TYPE_MEDIA } from '../../store/routes';
 import { selectHomeScreenState, type HomeScreenState } from '../../store/selectors';
 import { useAppStateCallback } from './useAppStateCallback';
+import { useLogoPressRefresh } from './useLogoPressRefresh';
 
 // The page is taken anew only when a fetch has succeeded.
 const sameFetch = (a: HomeScreenState, b: HomeScreenState) => a.lastFetchTime === b.lastFetchTime;
@@ -53,15 +53,7 @@ export function useHomeScreen(type: string, isCurrent: boolean) {
 
   useAppStateCallback(checkExpired);
 
-  useEffect(() => {
-    const onLogoPress = () => {
-      if (!latest.current.isCurrent) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      fetchPage();
-    };
-    eventBus.on(EVENT_LOGO_PRESS, onLogoPress);
-    return () => eventBus.off(EVENT_LOGO_PRESS, onLogoPress);
-  }, [fetchPage]);
+  useLogoPressRefresh(listRef, isCurrent, fetchPage);
 
   return { items, lastFetchTime, refreshing, listRef, onRefresh: fetchPage };
 }

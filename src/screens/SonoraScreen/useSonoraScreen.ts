@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ARTICLE_EXPIRE_DURATION, EVENT_LOGO_PRESS, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
+import { ARTICLE_EXPIRE_DURATION, GEMIUS_VIEW_SCRIPT_ID } from '../../api';
 import type { FlatList } from '../../components/primitives';
 import { Gemius } from '../../measurement/Gemius';
 import type { SonoraItem } from '../../model';
 import { fetchSonora } from '../../store/actions';
-import { eventBus } from '../../store/eventBus';
 import { selectSonoraScreenState } from '../../store/selectors';
 import { useAppStateCallback } from '../HomeScreen/useAppStateCallback';
+import { useLogoPressRefresh } from '../HomeScreen/useLogoPressRefresh';
 
 export const SONORA_PAGE = 'sonora';
 
@@ -61,15 +61,7 @@ export function useSonoraScreen(isCurrent: boolean) {
 
   useAppStateCallback(checkExpired);
 
-  useEffect(() => {
-    const onLogoPress = () => {
-      if (!latest.current.isCurrent) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      fetchPage();
-    };
-    eventBus.on(EVENT_LOGO_PRESS, onLogoPress);
-    return () => eventBus.off(EVENT_LOGO_PRESS, onLogoPress);
-  }, [fetchPage]);
+  useLogoPressRefresh(listRef, isCurrent, fetchPage);
 
   return { data, refreshing, listRef, onRefresh: fetchPage };
 }
