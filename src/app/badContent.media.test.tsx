@@ -50,9 +50,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => true,
 }));
-jest.mock('react-native-video', () =>
-  jest.requireActual('../components/media/__mocks__/mockVideo'),
-);
 jest.mock('../measurement/Gemius');
 /** The now-playing record the listener delivers next, and whether its reading throws. */
 const mockNowPlaying: { record: unknown; throws: boolean } = { record: null, throws: false };

@@ -53,9 +53,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => true,
 }));
-jest.mock('react-native-video', () =>
-  jest.requireActual('../components/media/__mocks__/mockVideo'),
-);
 jest.mock('../measurement/Gemius');
 jest.mock('../platform/nowPlaying', () => ({
   subscribeNowPlaying: (listener: (snapshot: unknown) => void) => {

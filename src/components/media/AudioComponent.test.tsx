@@ -7,8 +7,6 @@ import { accessibilityLabels } from '../../theme';
 import { elementProps, videoElement } from './__mocks__/mockVideo';
 import { AudioComponent } from './AudioComponent';
 
-jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
-
 const STREAM = 'https://media.example/audio/show.mp3';
 const PATH = '/photos/{WxH}/cover.jpg';
 

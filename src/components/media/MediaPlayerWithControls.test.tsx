@@ -19,7 +19,6 @@ import { PlayerMode } from './PlayerMode';
 import { defaultVideoContext, NO_OP_MESSAGE } from './VideoContext';
 import { VideoProvider } from './VideoProvider';
 
-jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
 jest.mock('../../measurement/Gemius', () => ({
   ...jest.requireActual('../../measurement/Gemius'),
   Gemius: {

@@ -7,7 +7,6 @@ import { elementProps, videoElement } from './__mocks__/mockVideo';
 import { VideoComponent } from './VideoComponent';
 import { VideoProvider } from './VideoProvider';
 
-jest.mock('react-native-video', () => jest.requireActual('./__mocks__/mockVideo'));
 jest.mock('../../measurement/Gemius', () => ({
   Gemius: {
     setProgramData: jest.fn(),
