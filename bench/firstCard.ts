@@ -125,6 +125,25 @@ export async function firstSeen(
 }
 
 /**
+ * Writes the static page of the demo home page's first card to `file`, served by the
+ * server at `origin`; resolves to the card's title, which both visits wait for, and the
+ * home document it came from.
+ */
+export async function writeFloorPage(
+  file: string,
+  origin: string,
+): Promise<{ title: string; home: { homepage_data: HomeItem[] } }> {
+  const home = (await (await fetch(`${origin}/api/json/home/v2`)).json()) as {
+    homepage_data: HomeItem[];
+  };
+  const first = home.homepage_data.find((item) => item.type === 'article');
+  const title = first?.article?.title;
+  if (!first || !title) throw new Error('The demo home page has no article first');
+  writeFileSync(file, floorHtml(first, origin));
+  return { title, home };
+}
+
+/**
  * The first home card's title in the app against the static-page floor, under each case,
  * as medians of `repetitions` fresh visits (alternating app and floor).
  */
@@ -137,13 +156,7 @@ export async function measureFirstCard(
   const browser = await chromium.launch(chromiumLaunchOptions());
   const floorFile = path.join(distDir, FLOOR_PAGE);
   try {
-    const home = (await (await fetch(`${server.url}/api/json/home/v2`)).json()) as {
-      homepage_data: HomeItem[];
-    };
-    const first = home.homepage_data.find((item) => item.type === 'article');
-    const title = first?.article?.title;
-    if (!first || !title) throw new Error('The demo home page has no article first');
-    writeFileSync(floorFile, floorHtml(first, server.url));
+    const { title } = await writeFloorPage(floorFile, server.url);
 
     const figures: FirstCardFigures[] = [];
     for (const slow of cases) {

@@ -1,10 +1,10 @@
-import { rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServer } from '../server/app';
-import { FLOOR_PAGE, floorHtml, watchForText, type HomeItem } from './firstCard';
+import { FLOOR_PAGE, watchForText, writeFloorPage } from './firstCard';
 
 export interface HomeFigures {
   appFirstCardMs: number;
@@ -37,13 +37,7 @@ export async function measureHome(distDir: string): Promise<HomeFigures> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   const floorFile = path.join(distDir, FLOOR_PAGE);
   try {
-    const home = (await (await fetch(`${server.url}/api/json/home/v2`)).json()) as {
-      homepage_data: HomeItem[];
-    };
-    const first = home.homepage_data.find((item) => item.type === 'article');
-    const title = first?.article?.title;
-    if (!first || !title) throw new Error('The demo home page has no article first');
-    writeFileSync(floorFile, floorHtml(first, server.url));
+    const { title, home } = await writeFloorPage(floorFile, server.url);
 
     const floorPage = await browser.newPage({ viewport: { width: 412, height: 860 } });
     const floorFirstCardMs = await firstSeen(floorPage, `${server.url}/${FLOOR_PAGE}`, title);
