@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { accessibilityLabels, fontFamily, useTheme } from '../../theme';
+import { fontFamily, useTheme } from '../../theme';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { Text, TouchableDebounce } from '../primitives';
 
 export interface ConfirmModalProps {
@@ -19,42 +20,32 @@ export function ConfirmModal({ visible, onCancel, onConfirm }: ConfirmModalProps
   const size = { minWidth: width / 2, maxWidth: (width * 4) / 5 };
   const border = { borderColor: colors.buttonBorder };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabels.close}
-          style={styles.backdrop}
-          onPress={onCancel}
-        />
-        <View
-          role="alertdialog"
-          aria-label={strings.rememberLocation}
-          style={[styles.dialog, size, { backgroundColor: colors.background }]}
-        >
-          <Text style={styles.question} fontFamily={fontFamily.playfair}>
-            {strings.rememberLocation}
-          </Text>
-          <View style={styles.buttons}>
-            <TouchableDebounce style={[styles.button, border]} onPress={onCancel}>
-              <Text style={styles.buttonText}>{strings.no}</Text>
-            </TouchableDebounce>
-            <TouchableDebounce
-              style={[styles.button, border, { backgroundColor: colors.primary }]}
-              onPress={onConfirm}
-            >
-              <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{strings.yes}</Text>
-            </TouchableDebounce>
-          </View>
+    <DimmedModal visible={visible} onCancel={onCancel} backdropOpacity={0.6}>
+      <View
+        role="alertdialog"
+        aria-label={strings.rememberLocation}
+        style={[styles.dialog, size, { backgroundColor: colors.background }]}
+      >
+        <Text style={styles.question} fontFamily={fontFamily.playfair}>
+          {strings.rememberLocation}
+        </Text>
+        <View style={styles.buttons}>
+          <TouchableDebounce style={[styles.button, border]} onPress={onCancel}>
+            <Text style={styles.buttonText}>{strings.no}</Text>
+          </TouchableDebounce>
+          <TouchableDebounce
+            style={[styles.button, border, { backgroundColor: colors.primary }]}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{strings.yes}</Text>
+          </TouchableDebounce>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
   dialog: { borderRadius: 8, padding: 16 },
   question: { fontSize: 19, textAlign: 'center' },
   buttons: {
