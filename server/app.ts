@@ -10,6 +10,13 @@ import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
 import { FaultTable } from './faults';
+import {
+  FIRST_SCREEN_DOCUMENTS,
+  firstScreenMarkup,
+  hasCustomLook,
+  webFontFiles,
+  withFirstScreen,
+} from './firstScreen';
 import { HttpError } from './httpError';
 import { ImageStore } from './images';
 import { NowPlaying } from './nowPlaying';
@@ -31,6 +38,12 @@ export interface ServerOptions {
   nowPlayingIntervalMs?: number;
   /** Where generated pictures are kept between runs. */
   cacheDir?: string;
+  /**
+   * Whether the page at "/" carries the first screen drawn from the home documents
+   * (default: on, unless FIRST_SCREEN=off). Browser tests that look for texts turn it off,
+   * since the drawing shows the first card's texts a second time until the app takes over.
+   */
+  firstScreen?: boolean;
 }
 
 export interface RunningServer {
@@ -66,6 +79,9 @@ const pathOf = (url: string): string => {
   return index < 0 ? url : url.slice(0, index);
 };
 
+/** How long the page waits for a real content server's documents before going without. */
+const FIRST_SCREEN_UPSTREAM_WAIT_MS = 400;
+
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function exists(file: string): Promise<boolean> {
@@ -95,6 +111,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const upstream = upstreamSetting ? parseUpstream(upstreamSetting) : undefined;
   const clock = options.clock ?? systemClock;
   const quiet = options.quiet ?? false;
+  const firstScreen = options.firstScreen ?? process.env.FIRST_SCREEN !== 'off';
 
   const content = new DemoContent(clock);
   const images = new ImageStore(options.cacheDir ?? path.join(__dirname, '.cache'));
@@ -261,12 +278,55 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     registerAssetRoutes(app, images, clock, { mediaOnly: false });
   }
 
+  // The first screen comes from the documents the app itself will read: the demo
+  // content, or a real content server's when it answers quickly. Tests' faults and
+  // overrides are for the app's own requests and stay untouched.
+  const drawFirstScreen = async (): Promise<string | undefined> => {
+    try {
+      const fonts = await webFontFiles(distDir);
+      if (!upstream) return firstScreenMarkup(content.menu(), content.home(), fonts);
+      const signal = AbortSignal.timeout(FIRST_SCREEN_UPSTREAM_WAIT_MS);
+      const [menu, home] = await Promise.all(
+        FIRST_SCREEN_DOCUMENTS.map(async (documentPath) => {
+          const response = await fetch(`${upstream}${documentPath}`, { signal });
+          return response.ok ? ((await response.json()) as unknown) : undefined;
+        }),
+      );
+      return firstScreenMarkup(menu, home, fonts);
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** The app's page (or, before a build, the help page) at "/" and every app address. */
+  const sendAppPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const index = path.join(distDir, 'index.html');
+    if (!(await exists(index))) {
+      return reply
+        .code(pathOf(request.url) === '/' ? 200 : 404)
+        .type('text/html; charset=utf-8')
+        .send(HELP_PAGE);
+    }
+    const drawn =
+      firstScreen && request.url === '/' && !hasCustomLook(request.headers.cookie)
+        ? await drawFirstScreen()
+        : undefined;
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', pagePolicy)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'Cookie')
+      .send(withFirstScreen(await readFile(index, 'utf8'), drawn));
+  };
+  app.get('/', sendAppPage);
+
   if (await isDirectory(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
       wildcard: true,
-      index: ['index.html'],
+      // "/" is the app's page with its first screen, written above.
+      index: false,
       // The build writes brotli and gzip copies beside its files.
       preCompressed: true,
       setHeaders: (reply, file) => {
@@ -294,18 +354,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ) {
       return reply.code(404).send({ error: `not found: ${request.method} ${pathname}` });
     }
-    const index = path.join(distDir, 'index.html');
-    if (await exists(index)) {
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('content-security-policy', pagePolicy)
-        .header('cache-control', 'no-cache')
-        .send(await readFile(index));
-    }
-    return reply
-      .code(pathname === '/' ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(HELP_PAGE);
+    return sendAppPage(request, reply);
   });
 
   await app.listen({ port: options.port ?? 0, host });

@@ -20,7 +20,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the fixture object pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
+      // The page's own drawing of the first screen repeats the first card's texts until
+      // the app takes over; e2e/firstScreen.e2e.ts tests it on a server of its own.
+      const server = await startServer({
+        port: 0,
+        distDir: E2E_DIST_DIR,
+        quiet: true,
+        firstScreen: false,
+      });
       await provide(new DemoServer(server.url));
       await server.close();
     },

@@ -104,7 +104,7 @@ describe('the web app and documents go out compressed and cached by kind', () =>
     await writeFile(path.join(dir, FONT), Buffer.alloc(2000, 7));
     await writeFile(path.join(dir, 'favicon.ico'), Buffer.alloc(100, 1));
     await precompressDir(dir);
-    server = await start({ distDir: dir });
+    server = await start({ distDir: dir, firstScreen: false });
   });
   after(async () => {
     await server.close();

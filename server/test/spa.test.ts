@@ -28,7 +28,8 @@ describe('web app with SPA fallback', () => {
     await mkdir(path.join(dir, '_expo'));
     await writeFile(path.join(dir, 'index.html'), INDEX);
     await writeFile(path.join(dir, '_expo', 'app.js'), 'console.log("app");');
-    server = await start({ distDir: dir });
+    // The page at "/" with its first screen drawn is tested in firstScreen.test.ts.
+    server = await start({ distDir: dir, firstScreen: false });
   });
   after(async () => {
     await server.close();

@@ -1,39 +1,21 @@
 import { getImageMaxScaleFactor } from './configSource';
 import { BASE_IMG_URL } from './constants';
+import { imageSizeForWidth, type ImageSize } from './imageSizes';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-  aspectRatio: number;
-}
-
-export const IMG_SIZE_XXS: ImageSize = { width: 150, height: 84, aspectRatio: 1.78 };
-export const IMG_SIZE_XS: ImageSize = { width: 282, height: 158, aspectRatio: 1.78 };
-export const IMG_SIZE_S: ImageSize = { width: 393, height: 221, aspectRatio: 1.78 };
-export const IMG_SIZE_M: ImageSize = { width: 615, height: 345, aspectRatio: 1.78 };
-export const IMG_SIZE_L: ImageSize = { width: 756, height: 425, aspectRatio: 1.78 };
-export const IMG_SIZE_XL: ImageSize = { width: 756, height: 425, aspectRatio: 1.78 };
-export const IMG_SIZE_XXL: ImageSize = { width: 1287, height: 836, aspectRatio: 1.54 };
-
-/** Sizes chosen automatically, smallest first; XXL is only asked for by name. */
-const CANDIDATES: readonly ImageSize[] = [
-  IMG_SIZE_XXS,
-  IMG_SIZE_XS,
-  IMG_SIZE_S,
-  IMG_SIZE_M,
+export {
   IMG_SIZE_L,
+  IMG_SIZE_M,
+  IMG_SIZE_S,
   IMG_SIZE_XL,
-];
+  IMG_SIZE_XS,
+  IMG_SIZE_XXL,
+  IMG_SIZE_XXS,
+  type ImageSize,
+} from './imageSizes';
 
 /** The smallest size that covers a layout width at the reader's image quality. */
 export function getImageSizeForWidth(targetWidth: number): ImageSize {
-  const factor = getImageMaxScaleFactor();
-  for (const size of CANDIDATES) {
-    const w = size.width;
-    const extra = w - w * (1 - factor);
-    if (w + extra >= targetWidth) return size;
-  }
-  return IMG_SIZE_L;
+  return imageSizeForWidth(targetWidth, getImageMaxScaleFactor());
 }
 
 /**

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Logo } from '../components';
+import { firstScreen } from '../platform/firstScreen';
 import { fontFamily, themeFor, useSettings } from '../theme';
 import { useSplashLoad } from './useSplashLoad';
 
@@ -20,6 +21,10 @@ export function SplashScreen() {
   const { colors, strings } = theme;
   const { height } = useWindowDimensions();
   const { isReady, isError, retry } = useSplashLoad();
+  // The page's drawing of the home screen would hide the error and its retry button.
+  useEffect(() => {
+    if (isError) firstScreen.handOver();
+  }, [isError]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

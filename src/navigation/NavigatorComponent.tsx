@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useHandleLaunchUrl } from '../app/hooks/useHandleLaunchUrl';
+import { firstScreen } from '../platform/firstScreen';
 import { SplashScreen } from '../app/SplashScreen';
 import { SplashViewComponent } from '../app/SplashViewComponent';
 import { selectAppIsReady } from '../store/selectors';
@@ -18,6 +19,9 @@ import { preloadArticleReader } from './screenRegistry';
 // After the first screen is up, the web build fetches the article reader's code, so the
 // reader's first article does not wait for it. The phone bundles hold all code already.
 const PRELOAD_DELAY_MS = 1500;
+// The home screen hands over from the page's drawing of it as soon as it has drawn; when
+// the first screen is another one, the drawing goes this long after the tree is ready.
+const FIRST_SCREEN_LIMIT_MS = 3000;
 
 /**
  * The start-up screen until the menu and the home page have arrived, the screen
@@ -52,6 +56,7 @@ function ScreenTree({
     reporter.onReady(navigationRef.getRootState());
     markLaunchLinkUsed();
     onContainerReady();
+    setTimeout(firstScreen.handOver, FIRST_SCREEN_LIMIT_MS);
   }, [reporter, onContainerReady]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;

@@ -1,6 +1,7 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { firstScreen } from '../platform/firstScreen';
 import { selectSettings } from '../store/selectors';
 import { themeFor, type AppTheme } from './themes';
 
@@ -32,6 +33,9 @@ export function SettingsProvider({ children }: { children: React.ReactNode }) {
   // With this equality the selector hands back the previous value while every field is
   // the same, so the context changes only on a real settings change.
   const value = useSelector(selectSettings, sameSettings);
+  useEffect(() => {
+    firstScreen.rememberLook(sameSettings(value, defaultSettings));
+  }, [value]);
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
 

@@ -1,7 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHideNativeSplash } from '../../app/hooks/useHideNativeSplash';
+import { firstScreen } from '../../platform/firstScreen';
 import { SettingsProvider, useTheme } from '../../theme';
 import { ScreenError } from '../lists/ScreenError';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -10,6 +11,8 @@ function RootErrorView({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   // An app that fails on its first draw never hides the phone's splash screen itself.
   useHideNativeSplash();
+  // Nor would the web page's drawing of the home screen go, which hides this view.
+  useEffect(() => firstScreen.handOver(), []);
   return (
     <View testID="root-error" style={[styles.fill, { backgroundColor: colors.background }]}>
       <ScreenError onRetry={onRetry} />

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FlatList, TouchableDebounce } from '../../components/primitives';
@@ -6,6 +6,7 @@ import { NetworkErrorView, RefreshProgressBar, ScreenLoader } from '../../compon
 import { Forecast } from '../../components/weather';
 import { PicturePriorityContext } from '../../components/cards/picturePriority';
 import type { PageItem } from '../../model';
+import { firstScreen } from '../../platform/firstScreen';
 import type { RootState } from '../../store/reducers';
 import { ROUTE_TYPE_HOME, ROUTE_TYPE_MEDIA } from '../../store/routes';
 import { selectHomeScreenState } from '../../store/selectors';
@@ -50,6 +51,11 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
   const { colors, dark } = useTheme();
   const { items, lastFetchTime, refreshing, listRef, onRefresh } = useHomeScreen(type, isCurrent);
   const emptyPageFailed = useSelector(selectEmptyPageFailed(type));
+  const hasRows = items.length > 0;
+  // The page's drawing of this screen (web build) goes once the rows are drawn.
+  useEffect(() => {
+    if (hasRows && type === ROUTE_TYPE_HOME) firstScreen.handOver();
+  }, [hasRows, type]);
 
   const header = useMemo(
     () =>
@@ -86,10 +92,10 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-list"
-        initialNumToRender={8}
-        maxToRenderPerBatch={4}
+        initialNumToRender={3}
+        maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={20}
-        windowSize={6}
+        windowSize={9}
         removeClippedSubviews={false}
       />
       <HomeRefreshProgress type={type} />

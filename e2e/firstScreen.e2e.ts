@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+
+import { startServer, type RunningServer } from '../server/app';
+import { settingsButton } from './support/app';
+import { DemoServer } from './support/demoServer';
+import { E2E_DIST_DIR } from './support/paths';
+
+const MENU = '/api/json/menu';
+const HOME = '/api/json/home/v2';
+
+// The page at "/" with the server's drawing of the first screen, on a server of its own
+// (the other browser tests run without the drawing).
+const test = base.extend<{ demo: DemoServer }, { drawingServer: RunningServer }>({
+  drawingServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs the fixture object pattern
+    async ({}, provide) => {
+      const server = await startServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ drawingServer }, provide) => {
+    const demo = new DemoServer(drawingServer.url);
+    await demo.reset();
+    await provide(demo);
+  },
+  baseURL: async ({ drawingServer }, provide) => {
+    await provide(drawingServer.url);
+  },
+});
+
+async function firstTitle(demo: DemoServer): Promise<string> {
+  const response = await fetch(`${demo.url}${HOME}`);
+  const home = (await response.json()) as { homepage_data: { article: { title: string } }[] };
+  return home.homepage_data[0].article.title;
+}
+
+/** Holds the app's scripts until the returned function lets them go. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the first screen drawn into the page', () => {
+  test('shows the first card before the app runs, then the app takes over with nothing shown twice', async ({
+    page,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const title = await firstTitle(demo);
+    await demo.reset();
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const drawing = page.locator('#first-screen');
+    await expect(drawing.getByText(title)).toBeVisible();
+    await expect(drawing.getByText('NAUJAUSI')).toBeVisible();
+    // The card's picture is the one the app will ask for at this width.
+    const picture = await drawing.locator('img[fetchpriority="high"]').evaluate((img) => {
+      const element = img as HTMLImageElement;
+      return { src: new URL(element.currentSrc).pathname, loaded: element.complete };
+    });
+    expect(picture.src).toMatch(/^\/photos\/615x345\//);
+
+    release();
+    await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
+    await expect(drawing).toHaveCount(0);
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+    await expect(page.locator(`img[src$="${picture.src}"]`)).toHaveCount(1);
+
+    // The documents the page preloaded served the app: one request each.
+    expect((await demo.requestsTo(MENU)).length).toBe(1);
+    expect((await demo.requestsTo(HOME)).length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed start-up shows the error and its retry, not the drawing', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: HOME, status: 500, times: 3 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Bandykite dar kartą' })).toBeVisible();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+  });
+
+  test('a reader who chose the dark theme gets the plain page on the next visit', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
+    await settingsButton(page).click();
+    await page.getByRole('button', { name: 'Tamsus' }).click();
+    await expect
+      .poll(async () => (await page.context().cookies()).map((c) => `${c.name}=${c.value}`))
+      .toContain('qmb_look=custom');
+
+    // The app's address is no longer "/" after the start; a new visit opens "/".
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('script[src*="/_expo/"]')).not.toHaveCount(0);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
+
+    // Back to the default look: the drawing comes back.
+    await settingsButton(page).click();
+    await page.getByRole('button', { name: 'Šviesus' }).click();
+    await expect
+      .poll(async () => (await page.context().cookies()).map((c) => c.name))
+      .not.toContain('qmb_look');
+    const html = await (await page.request.get('/')).text();
+    expect(html).toContain('id="first-screen"');
+  });
+});

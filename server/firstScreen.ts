@@ -1,0 +1,253 @@
+// The app's first screen drawn by the server into the page: the header, the section tabs,
+// the weather strip's box and the home page's first card, from the same menu and home
+// documents the app asks for. The page shows it while the app's script loads and runs;
+// the app removes it once its own home screen has drawn (src/platform/firstScreen.web.ts).
+// The markup follows the app's own layout at the default look (light theme, default text
+// size and picture quality); readers who chose another look get the plain page (the app
+// marks them with FIRST_SCREEN_COOKIE).
+import { readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { glyphDrawings } from '../src/components/icons/glyphPaths';
+import type { Drawing } from '../src/components/icons/drawing';
+import { lightColors as colors } from '../src/theme/colors';
+import { spacing } from '../src/theme/spacing';
+import { TAB_ROUTE_TYPES } from '../src/store/routes';
+import { DEFAULT_IMAGE_MAX_SCALE_FACTOR } from '../src/api/configSource';
+import { IMAGE_SIZE_CANDIDATES, imageSizeForWidth } from '../src/api/imageSizes';
+
+/** Set by the app (to "custom") while the reader's look differs from the default one. */
+export const FIRST_SCREEN_COOKIE = 'qmb_look';
+
+/** The element the app removes when it takes over. */
+export const FIRST_SCREEN_ID = 'first-screen';
+
+/** The app's fonts the drawing uses, by family; the web build holds them as WOFF2 files. */
+export const FIRST_SCREEN_FONTS = [
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'PlayfairDisplay-Regular',
+] as const;
+
+/** Font file addresses by family, for the drawing to take the app's fonts when they load. */
+export type FontFiles = Partial<Record<string, string>>;
+
+const FONTS_DIR = 'assets/assets/fonts';
+const fontCache = new Map<string, { mtimeMs: number; files: FontFiles }>();
+
+/** The web build's font files for the drawing's families, read again after a new build. */
+export async function webFontFiles(distDir: string): Promise<FontFiles> {
+  const dir = path.join(distDir, FONTS_DIR);
+  let mtimeMs: number;
+  try {
+    mtimeMs = (await stat(dir)).mtimeMs;
+  } catch {
+    return {};
+  }
+  const cached = fontCache.get(dir);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.files;
+  const files: FontFiles = {};
+  for (const name of await readdir(dir)) {
+    const family = FIRST_SCREEN_FONTS.find(
+      (f) => name.startsWith(`${f}.`) && name.endsWith('.woff2'),
+    );
+    if (family) files[family] = `/${FONTS_DIR}/${name}`;
+  }
+  fontCache.set(dir, { mtimeMs, files });
+  return files;
+}
+
+/** The documents the first screen is drawn from, which the page also preloads. */
+export const FIRST_SCREEN_DOCUMENTS = ['/api/json/menu', '/api/json/home/v2'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** Text for HTML: content is outside input and never becomes markup. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** A path on this server ("/..." but not "//host"), as the app accepts for pictures. */
+const isSitePath = (path: string): boolean =>
+  path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
+
+// Badge colours by `badge_class`, as the cards draw them.
+const BADGE_COLORS: Record<string, { color: string; background: string }> = {
+  'badge-danger': { color: '#fff', background: '#ee000e' },
+  'badge-primary': { color: '#fff', background: '#2f357d' },
+  'badge-info': { color: '#fff', background: '#2f357d' },
+  'badge-secondary': { color: '#212529', background: '#97a2b6' },
+  'badge-warning': { color: '#212529', background: '#ffc107' },
+};
+const DEFAULT_BADGE = { color: '#fff', background: '#2f357d' };
+
+function drawingSvg(drawing: Drawing, color: string, size: number): string {
+  const paths = drawing.shapes
+    .map((shape) => {
+      const stroked = shape.paint !== 'fill';
+      const fill = shape.paint === 'stroke' ? 'none' : color;
+      const stroke = stroked
+        ? ` stroke="${color}" stroke-width="${shape.strokeWidth}" stroke-linecap="round" stroke-linejoin="round"`
+        : '';
+      const rule = shape.evenOdd ? ' fill-rule="evenodd"' : '';
+      return `<path d="${escapeHtml(shape.d)}" fill="${fill}"${rule}${stroke}/>`;
+    })
+    .join('');
+  return `<svg width="${size}" height="${size}" viewBox="${drawing.viewBox}">${paths}</svg>`;
+}
+
+/** The section tabs' titles after the home tab, as the menu lists them. */
+function tabTitles(menu: unknown): string[] {
+  const items = isRecord(menu) && Array.isArray(menu.main_menu) ? menu.main_menu : [];
+  return items
+    .filter(
+      (item): item is Record<string, unknown> =>
+        isRecord(item) &&
+        typeof item.type === 'string' &&
+        item.type !== 'home' &&
+        TAB_ROUTE_TYPES.includes(item.type),
+    )
+    .map((item) => textOf(item.name) ?? '');
+}
+
+/**
+ * The picture of a card laid out at the page's width less the gutters, as the app picks
+ * its size: one source a size, for the widths that take it.
+ */
+function cardPicture(article: Record<string, unknown>): string | undefined {
+  const prefix = article.img_path_prefix;
+  const postfix = article.img_path_postfix;
+  const photo = article.photo;
+  let address: ((size: { width: number; height: number }) => string) | undefined;
+  if (typeof prefix === 'string' && prefix && typeof postfix === 'string' && postfix) {
+    if (isSitePath(prefix)) address = (s) => `${prefix}${s.width}x${s.height}${postfix}`;
+  } else if (typeof photo === 'string' && isSitePath(photo)) {
+    address = (s) => photo.replace('{WxH}', `${s.width}x${s.height}`);
+  }
+  if (!address) return undefined;
+  const gutters = 2 * spacing.gutter;
+  const factor = DEFAULT_IMAGE_MAX_SCALE_FACTOR;
+  const sources: string[] = [];
+  const seen = new Set<string>();
+  for (const size of IMAGE_SIZE_CANDIDATES) {
+    const url = address(size);
+    if (seen.has(url)) continue;
+    seen.add(url);
+    // The widest layout this size still covers.
+    const widest = Math.floor(size.width * (1 + factor) + gutters);
+    sources.push(`<source media="(max-width: ${widest}px)" srcset="${escapeHtml(url)}">`);
+  }
+  const fallback = address(imageSizeForWidth(Number.POSITIVE_INFINITY, factor));
+  return `<picture>${sources.join('')}<img src="${escapeHtml(fallback)}" alt="" decoding="async" fetchpriority="high"></picture>`;
+}
+
+/** The home page's first card, when its first block is a plain article card. */
+function firstCard(home: unknown): string | undefined {
+  const blocks = isRecord(home) && Array.isArray(home.homepage_data) ? home.homepage_data : [];
+  const first: unknown = blocks[0];
+  if (!isRecord(first) || first.type !== 'article' || !isRecord(first.article)) return undefined;
+  const article = first.article;
+  // Media cards carry overlays and icons this drawing leaves out.
+  if (article.is_video || article.is_audio) return undefined;
+  const title = textOf(article.title);
+  const picture = cardPicture(article);
+  if (!title || !picture) return undefined;
+  const category = textOf(article.category_title);
+  const date = textOf(article.date);
+  const badge = textOf(article.badge_title);
+  const badgeClass = typeof article.badge_class === 'string' ? article.badge_class : '';
+  const badgeColors = Object.hasOwn(BADGE_COLORS, badgeClass)
+    ? BADGE_COLORS[badgeClass]
+    : DEFAULT_BADGE;
+  return [
+    `<div class="fs-card"><div class="fs-picture">${picture}</div>`,
+    `<div class="fs-meta fs-category">${category ? escapeHtml(category) : ''}</div>`,
+    date ? `<div class="fs-meta">${escapeHtml(date)}</div>` : '',
+    badge
+      ? `<div class="fs-badge" style="color:${badgeColors.color};background:${badgeColors.background}">${escapeHtml(badge)}</div>`
+      : '',
+    `<div class="fs-title">${escapeHtml(title)}</div></div>`,
+  ].join('');
+}
+
+function fontFaces(fonts: FontFiles): string {
+  return FIRST_SCREEN_FONTS.map((family) => {
+    const file = fonts[family];
+    return file && isSitePath(file)
+      ? `@font-face{font-family:${family};src:url(${encodeURI(file)}) format("woff2");font-display:swap}`
+      : '';
+  }).join('');
+}
+
+const STYLE = `
+#${FIRST_SCREEN_ID}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${colors.background};color:${colors.text};font-family:SourceSansPro-Regular,sans-serif}
+#${FIRST_SCREEN_ID} div{box-sizing:border-box}
+.fs-header{height:64px;display:flex;align-items:center;justify-content:space-between;padding:0 4px;background:${colors.card};border-bottom:1px solid ${colors.border}}
+.fs-button{width:64px;height:64px;display:flex;align-items:center;justify-content:center}
+.fs-logo{width:60px;height:26px}
+.fs-tabs{height:48px;display:flex;overflow:hidden;white-space:nowrap;position:relative}
+.fs-tab{flex:none;display:flex;align-items:center;padding:0 16px;font-size:14px;color:${colors.textSecondary}}
+.fs-tab svg{margin:0 6px}
+.fs-indicator{position:absolute;left:0;bottom:0;width:62px;height:2px;background:${colors.primaryDark}}
+.fs-strip{height:36px;margin:${spacing.sm}px ${spacing.gutter}px;border-radius:8px;background:${colors.slugBackground}}
+.fs-card{margin:0 ${spacing.gutter}px;padding-bottom:10px}
+.fs-picture{width:100%;aspect-ratio:1.5;overflow:hidden;background:${colors.greyBackground}}
+.fs-picture img{width:100%;height:100%;object-fit:cover;display:block}
+.fs-meta{font-size:13.5px;color:${colors.textSecondary}}
+.fs-category{margin-top:10px;min-height:17px}
+.fs-badge{align-self:flex-start;display:inline-block;margin-top:6px;padding:2px 7px;border-radius:6px;font-family:SourceSansPro-SemiBold,sans-serif;font-size:13px;letter-spacing:.3px;text-transform:uppercase}
+.fs-title{margin-top:4px;font-family:PlayfairDisplay-Regular,serif;font-size:22px}`;
+
+/**
+ * The first screen's markup for these documents, or undefined when the home page does not
+ * start with a card this drawing knows (the page then shows the app's own start-up view).
+ */
+export function firstScreenMarkup(
+  menu: unknown,
+  home: unknown,
+  fonts: FontFiles = {},
+): string | undefined {
+  const card = firstCard(home);
+  if (!card) return undefined;
+  const glyphs = glyphDrawings as Record<string, Drawing>;
+  const icon = (name: string, color: string, size: number) =>
+    glyphs[name] ? drawingSvg(glyphs[name], color, size) : '';
+  const tabs = tabTitles(menu)
+    .map((title) => `<div class="fs-tab">${escapeHtml(title.toUpperCase())}</div>`)
+    .join('');
+  return [
+    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true"><style>${fontFaces(fonts)}${STYLE}</style>`,
+    `<div class="fs-header"><div class="fs-button">${icon('IconDrawerMenu', colors.headerTint, 20)}</div>`,
+    `<img class="fs-logo" src="/static/logo.svg" alt="">`,
+    `<div class="fs-button">${icon('IconSettings', colors.headerTint, 20)}</div></div>`,
+    `<div class="fs-tabs"><div class="fs-tab">${icon('IconHome', colors.primary, 18)}</div>${tabs}<div class="fs-indicator"></div></div>`,
+    `<div class="fs-strip"></div>`,
+    card,
+    `</div>`,
+  ].join('');
+}
+
+/** The page with the preload hints for the first documents and, when given, the first screen. */
+export function withFirstScreen(page: string, markup: string | undefined): string {
+  const hints = FIRST_SCREEN_DOCUMENTS.map(
+    (path) => `<link rel="preload" href="${path}" as="fetch" crossorigin="anonymous">`,
+  ).join('');
+  let out = page.replace('</head>', `${hints}</head>`);
+  if (markup) out = out.replace('<div id="root"></div>', `<div id="root"></div>${markup}`);
+  return out;
+}
+
+/** Whether the request's cookies say the reader's look is not the default one. */
+export function hasCustomLook(cookieHeader: string | undefined): boolean {
+  if (!cookieHeader) return false;
+  return cookieHeader.split(';').some((part) => part.trim() === `${FIRST_SCREEN_COOKIE}=custom`);
+}

@@ -1,0 +1,6 @@
+import type { FirstScreenService } from './firstScreen';
+
+export const firstScreen: FirstScreenService = {
+  handOver() {},
+  rememberLook() {},
+};

@@ -1,0 +1,20 @@
+import type { FirstScreenService } from './firstScreen';
+
+// Written into the page by the demo server (server/firstScreen.ts).
+const ELEMENT_ID = 'first-screen';
+const LOOK_COOKIE = 'qmb_look';
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+
+export const firstScreen: FirstScreenService = {
+  handOver() {
+    const drawing = document.getElementById(ELEMENT_ID);
+    if (!drawing) return;
+    // Two frames: the app's own screen is painted under the drawing before it goes.
+    requestAnimationFrame(() => requestAnimationFrame(() => drawing.remove()));
+  },
+  rememberLook(isDefault) {
+    document.cookie = isDefault
+      ? `${LOOK_COOKIE}=; path=/; max-age=0; samesite=lax`
+      : `${LOOK_COOKIE}=custom; path=/; max-age=${YEAR_SECONDS}; samesite=lax`;
+  },
+};
