@@ -34,6 +34,8 @@ export interface FirstCardFigures {
   appMs: number;
   /** The same for a static page with that card, from the same server. */
   floorMs: number;
+  /** Median of when the app drew the title itself (after the page's drawing, if any). */
+  appDrawnMs: number;
   appRuns: number[];
   floorRuns: number[];
 }
@@ -41,21 +43,29 @@ export interface FirstCardFigures {
 export const FLOOR_PAGE = '__bench-first-card.html';
 
 // Records, from navigation start, when a text first shows in the page with a size, at the
-// next animation frame (when the browser paints it). Kept as page source text: the
-// TypeScript runner rewrites functions in ways a page cannot run.
+// next animation frame (when the browser paints it): anywhere (`__firstSeenMs`, which the
+// page's own drawing of the first screen can give) and drawn by the app itself inside its
+// root element (`__appSeenMs`). Kept as page source text: the TypeScript runner rewrites
+// functions in ways a page cannot run.
 export const watchForText = (text: string) => `(() => {
   const text = ${JSON.stringify(text)};
   let found = false;
+  let foundInApp = false;
   const check = () => {
-    if (found) return;
+    if (found && foundInApp) return;
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent && node.textContent.includes(text)) {
         const box = node.parentElement && node.parentElement.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
-          found = true;
-          requestAnimationFrame(() => { window.__firstSeenMs = performance.now(); });
-          return;
+          if (!found) {
+            found = true;
+            requestAnimationFrame(() => { window.__firstSeenMs = performance.now(); });
+          }
+          if (!foundInApp && node.parentElement.closest('#root')) {
+            foundInApp = true;
+            requestAnimationFrame(() => { window.__appSeenMs = performance.now(); });
+          }
         }
       }
     }
@@ -63,6 +73,16 @@ export const watchForText = (text: string) => `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('DOMContentLoaded', check);
 })();`;
+
+/** When the app itself drew the text (see watchForText), once it has. */
+export async function appSeen(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __appSeenMs?: number }).__appSeenMs !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => (window as unknown as { __appSeenMs: number }).__appSeenMs);
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -164,11 +184,22 @@ export async function measureFirstCard(
       await firstSeen(browser, server.url, title, slow);
       const appRuns: number[] = [];
       const floorRuns: number[] = [];
+      const drawnRuns: number[] = [];
       for (let i = 0; i < repetitions; i += 1) {
         floorRuns.push(await firstSeen(browser, `${server.url}/${FLOOR_PAGE}`, title, slow));
-        appRuns.push(await firstSeen(browser, server.url, title, slow));
+        appRuns.push(
+          await firstSeen(browser, server.url, title, slow, async (page) => {
+            drawnRuns.push(await appSeen(page));
+          }),
+        );
       }
-      figures.push({ appMs: median(appRuns), floorMs: median(floorRuns), appRuns, floorRuns });
+      figures.push({
+        appMs: median(appRuns),
+        floorMs: median(floorRuns),
+        appDrawnMs: median(drawnRuns),
+        appRuns,
+        floorRuns,
+      });
     }
     return figures;
   } finally {
@@ -192,7 +223,7 @@ if (require.main === module) {
       figures.forEach((f, i) => {
         const c = cases[i];
         console.log(
-          `cpu ${c.cpuRate}x${c.network ? ' slow network' : ''}: app ${f.appMs.toFixed(0)} ms, floor ${f.floorMs.toFixed(0)} ms, ratio ${(f.appMs / f.floorMs).toFixed(2)}  app [${f.appRuns.map((v) => v.toFixed(0)).join(' ')}] floor [${f.floorRuns.map((v) => v.toFixed(0)).join(' ')}]`,
+          `cpu ${c.cpuRate}x${c.network ? ' slow network' : ''}: app ${f.appMs.toFixed(0)} ms (its own home ${f.appDrawnMs.toFixed(0)} ms), floor ${f.floorMs.toFixed(0)} ms, ratio ${(f.appMs / f.floorMs).toFixed(2)}  app [${f.appRuns.map((v) => v.toFixed(0)).join(' ')}] floor [${f.floorRuns.map((v) => v.toFixed(0)).join(' ')}]`,
         );
       });
     })

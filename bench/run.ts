@@ -48,7 +48,7 @@ async function main() {
 
   const firstCard = await measureFirstCard(DIST, FIRST_CARD_CASES, FIRST_CARD_REPETITIONS);
   console.log(
-    `First home card title painted (release build, fresh visits, median of ${FIRST_CARD_REPETITIONS})`,
+    `First home card title painted (release build, fresh visits at "/", where the page carries the server's drawing of the first screen; median of ${FIRST_CARD_REPETITIONS})`,
   );
   firstCard.forEach((f, i) => {
     const c = FIRST_CARD_CASES[i];
@@ -58,6 +58,9 @@ async function main() {
       : `ratio ${(f.appMs / f.floorMs).toFixed(2)} (limit 3)`;
     console.log(
       `  ${name} app ${f.appMs.toFixed(0).padStart(5)} ms, static page ${f.floorMs.toFixed(0).padStart(4)} ms, ${limit}`,
+    );
+    console.log(
+      `  ${''.padEnd(34)} the app's own home drawn over the page's drawing at ${f.appDrawnMs.toFixed(0)} ms`,
     );
   });
 

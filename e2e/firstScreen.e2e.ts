@@ -69,7 +69,7 @@ test.describe('the first screen drawn into the page', () => {
     await expect(drawing.getByText(title)).toBeVisible();
     await expect(drawing.getByText('NAUJAUSI')).toBeVisible();
     // The card's picture is the one the app will ask for at this width.
-    const picture = await drawing.locator('img[fetchpriority="high"]').evaluate((img) => {
+    const picture = await drawing.locator('img').evaluate((img) => {
       const element = img as HTMLImageElement;
       return { src: new URL(element.currentSrc).pathname, loaded: element.complete };
     });

@@ -14,7 +14,6 @@ import {
   FIRST_SCREEN_DOCUMENTS,
   firstScreenMarkup,
   hasCustomLook,
-  webFontFiles,
   withFirstScreen,
 } from './firstScreen';
 import { HttpError } from './httpError';
@@ -283,8 +282,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // overrides are for the app's own requests and stay untouched.
   const drawFirstScreen = async (): Promise<string | undefined> => {
     try {
-      const fonts = await webFontFiles(distDir);
-      if (!upstream) return firstScreenMarkup(content.menu(), content.home(), fonts);
+      if (!upstream) return firstScreenMarkup(content.menu(), content.home());
       const signal = AbortSignal.timeout(FIRST_SCREEN_UPSTREAM_WAIT_MS);
       const [menu, home] = await Promise.all(
         FIRST_SCREEN_DOCUMENTS.map(async (documentPath) => {
@@ -292,7 +290,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           return response.ok ? ((await response.json()) as unknown) : undefined;
         }),
       );
-      return firstScreenMarkup(menu, home, fonts);
+      return firstScreenMarkup(menu, home);
     } catch {
       return undefined;
     }

@@ -49,6 +49,14 @@ export const WEB_EXPORT_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * The app's scripts at high fetch priority: deferred scripts are fetched at low priority
+ * otherwise, behind the first screen's picture and fonts on a slow connection.
+ */
+export function withScriptPriority(html: string): string {
+  return html.replace(/<script src="/g, '<script fetchpriority="high" src="');
+}
+
 export interface BuildOptions {
   outDir?: string;
   env?: Record<string, string>;
@@ -77,7 +85,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<boolean> {
   // The page carries its Content-Security-Policy itself, for hosts that add no header.
   const page = path.join(outDir, 'index.html');
   const policy = configuredPolicy('meta', { ...process.env, ...options.env });
-  await writeFile(page, withPolicyMeta(await readFile(page, 'utf8'), policy));
+  await writeFile(page, withScriptPriority(withPolicyMeta(await readFile(page, 'utf8'), policy)));
   await precompressDir(outDir);
   return true;
 }

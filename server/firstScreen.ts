@@ -5,9 +5,6 @@
 // The markup follows the app's own layout at the default look (light theme, default text
 // size and picture quality); readers who chose another look get the plain page (the app
 // marks them with FIRST_SCREEN_COOKIE).
-import { readdir, stat } from 'node:fs/promises';
-import path from 'node:path';
-
 import { glyphDrawings } from '../src/components/icons/glyphPaths';
 import type { Drawing } from '../src/components/icons/drawing';
 import { lightColors as colors } from '../src/theme/colors';
@@ -21,41 +18,6 @@ export const FIRST_SCREEN_COOKIE = 'qmb_look';
 
 /** The element the app removes when it takes over. */
 export const FIRST_SCREEN_ID = 'first-screen';
-
-/** The app's fonts the drawing uses, by family; the web build holds them as WOFF2 files. */
-export const FIRST_SCREEN_FONTS = [
-  'SourceSansPro-Regular',
-  'SourceSansPro-SemiBold',
-  'PlayfairDisplay-Regular',
-] as const;
-
-/** Font file addresses by family, for the drawing to take the app's fonts when they load. */
-export type FontFiles = Partial<Record<string, string>>;
-
-const FONTS_DIR = 'assets/assets/fonts';
-const fontCache = new Map<string, { mtimeMs: number; files: FontFiles }>();
-
-/** The web build's font files for the drawing's families, read again after a new build. */
-export async function webFontFiles(distDir: string): Promise<FontFiles> {
-  const dir = path.join(distDir, FONTS_DIR);
-  let mtimeMs: number;
-  try {
-    mtimeMs = (await stat(dir)).mtimeMs;
-  } catch {
-    return {};
-  }
-  const cached = fontCache.get(dir);
-  if (cached && cached.mtimeMs === mtimeMs) return cached.files;
-  const files: FontFiles = {};
-  for (const name of await readdir(dir)) {
-    const family = FIRST_SCREEN_FONTS.find(
-      (f) => name.startsWith(`${f}.`) && name.endsWith('.woff2'),
-    );
-    if (family) files[family] = `/${FONTS_DIR}/${name}`;
-  }
-  fontCache.set(dir, { mtimeMs, files });
-  return files;
-}
 
 /** The documents the first screen is drawn from, which the page also preloads. */
 export const FIRST_SCREEN_DOCUMENTS = ['/api/json/menu', '/api/json/home/v2'] as const;
@@ -147,7 +109,7 @@ function cardPicture(article: Record<string, unknown>): string | undefined {
     sources.push(`<source media="(max-width: ${widest}px)" srcset="${escapeHtml(url)}">`);
   }
   const fallback = address(imageSizeForWidth(Number.POSITIVE_INFINITY, factor));
-  return `<picture>${sources.join('')}<img src="${escapeHtml(fallback)}" alt="" decoding="async" fetchpriority="high"></picture>`;
+  return `<picture>${sources.join('')}<img src="${escapeHtml(fallback)}" alt="" decoding="async"></picture>`;
 }
 
 /** The home page's first card, when its first block is a plain article card. */
@@ -179,15 +141,6 @@ function firstCard(home: unknown): string | undefined {
   ].join('');
 }
 
-function fontFaces(fonts: FontFiles): string {
-  return FIRST_SCREEN_FONTS.map((family) => {
-    const file = fonts[family];
-    return file && isSitePath(file)
-      ? `@font-face{font-family:${family};src:url(${encodeURI(file)}) format("woff2");font-display:swap}`
-      : '';
-  }).join('');
-}
-
 const STYLE = `
 #${FIRST_SCREEN_ID}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${colors.background};color:${colors.text};font-family:SourceSansPro-Regular,sans-serif}
 #${FIRST_SCREEN_ID} div{box-sizing:border-box}
@@ -211,11 +164,7 @@ const STYLE = `
  * The first screen's markup for these documents, or undefined when the home page does not
  * start with a card this drawing knows (the page then shows the app's own start-up view).
  */
-export function firstScreenMarkup(
-  menu: unknown,
-  home: unknown,
-  fonts: FontFiles = {},
-): string | undefined {
+export function firstScreenMarkup(menu: unknown, home: unknown): string | undefined {
   const card = firstCard(home);
   if (!card) return undefined;
   const glyphs = glyphDrawings as Record<string, Drawing>;
@@ -225,7 +174,7 @@ export function firstScreenMarkup(
     .map((title) => `<div class="fs-tab">${escapeHtml(title.toUpperCase())}</div>`)
     .join('');
   return [
-    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true"><style>${fontFaces(fonts)}${STYLE}</style>`,
+    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true"><style>${STYLE}</style>`,
     `<div class="fs-header"><div class="fs-button">${icon('IconDrawerMenu', colors.headerTint, 20)}</div>`,
     `<img class="fs-logo" src="/static/logo.svg" alt="">`,
     `<div class="fs-button">${icon('IconSettings', colors.headerTint, 20)}</div></div>`,
