@@ -16,8 +16,13 @@ export async function scrollToText(page: Page, text: string | RegExp): Promise<v
   const target = page.getByText(text).first();
   for (let i = 0; i < 80; i++) {
     if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return;
+      // The list's first draw may hold rows far below the window that its windowing then
+      // drops again: only a row within reach of the window is scrolled to.
+      const box = await target.boundingBox();
+      if (box && box.y < (page.viewportSize()?.height ?? 860) * 2) {
+        await target.scrollIntoViewIfNeeded();
+        return;
+      }
     }
     // The list is virtualized: rows further down exist only once it has scrolled there.
     await page.evaluate(() => {

@@ -1,5 +1,6 @@
-import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '../../api/settings';
 import type { PictureProps } from './Picture';
@@ -62,33 +63,73 @@ function endDownloads(box: Element | null) {
   });
 }
 
-type ImageInstance = InstanceType<typeof Image>;
+type Outcome = { key: string; result: 'loaded' | 'failed' };
+
+/** The fade-in of a picture that arrives, in milliseconds (none when 0). */
+function fadeOf(transition: ImageProps['transition']): number {
+  if (typeof transition === 'number') return transition;
+  return transition?.duration ?? 0;
+}
+
+function fetchPriorityOf(priority: PictureProps['priority']): 'high' | 'low' | 'auto' {
+  return priority === 'high' || priority === 'low' ? priority : 'auto';
+}
 
 /**
  * The web build's pictures: a picture is asked for once its box nears the screen (at
  * once for the first screen's), and one from the content server's host then waits for a
  * slot of the shared queue, so that pictures never hold every connection to that host
  * and the content requests always find one (see `startPictureTurns`).
+ *
+ * The picture is a plain image element filling its box (the box takes the style), fitted
+ * with `contentFit`, faded in over `transition` once it has arrived, and left out when
+ * it fails; a failed picture asked for again is a new request.
  */
-export function Picture({ source, onLoad, onError, priority, ...props }: PictureProps) {
+export function Picture({
+  source,
+  onLoad,
+  onError,
+  priority,
+  contentFit = 'cover',
+  transition,
+  blurRadius,
+  accessibilityLabel,
+  style,
+  // Phones' cache settings; the browser keeps its own cache.
+  cachePolicy: _cachePolicy,
+  ...props
+}: PictureProps) {
   const uri = uriOf(source);
-  const image = useRef<ImageInstance>(null);
+  const boxRef = useRef<View>(null);
   const turns = useRef<PictureTurns | undefined>(undefined);
   // A first-screen picture has its address on the first draw: it is not held back for
   // the box's check, and it is first in line for a slot anyway.
   const [shown, setShown] = useState(() => (priority === 'high' ? uri : undefined));
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
+  const failedKey = useRef<string | undefined>(undefined);
+  const shownUri = uri && shown === uri ? uri : undefined;
+  const imageKey = `${attempt}:${shownUri ?? ''}`;
 
   useEffect(() => {
     if (!uri) return undefined;
-    const box = (image.current?.getAnimatableRef() ?? null) as unknown as Element | null;
+    const box = boxRef.current as unknown as Element | null;
     const urgent = priority === 'high';
     const current = startPictureTurns({
       queue: sharesContentHost(uri) ? pictureQueue : undefined,
       urgent,
       watchNear: urgent ? (onChange) => watchNear(null, onChange) : (on) => watchNear(box, on),
-      show: () => setShown(uri),
+      show: () => {
+        // The failed image element has settled for good: a new one asks again.
+        if (failedKey.current !== undefined) {
+          failedKey.current = undefined;
+          setAttempt((count) => count + 1);
+        }
+        setShown(uri);
+      },
       hide: () => {
         endDownloads(box);
+        failedKey.current = undefined;
         setShown(undefined);
       },
     });
@@ -100,30 +141,66 @@ export function Picture({ source, onLoad, onError, priority, ...props }: Picture
   }, [uri, priority]);
 
   const handleLoad = useCallback(
-    (event: ImageLoadEventData) => {
+    (event: React.SyntheticEvent<HTMLImageElement>) => {
+      const img = event.currentTarget;
+      setOutcome({ key: imageKey, result: 'loaded' });
       turns.current?.loaded();
-      onLoad?.(event);
+      onLoad?.({
+        source: {
+          url: img.currentSrc || img.src,
+          width: img.naturalWidth,
+          height: img.naturalHeight,
+          mediaType: null,
+        },
+        cacheType: 'none',
+      } as ImageLoadEventData);
     },
-    [onLoad],
+    [imageKey, onLoad],
   );
-  const handleError = useCallback(
-    (event: ImageErrorEventData) => {
-      turns.current?.failed();
-      onError?.(event);
-    },
-    [onError],
-  );
+  const handleError = useCallback(() => {
+    failedKey.current = imageKey;
+    setOutcome({ key: imageKey, result: 'failed' });
+    turns.current?.failed();
+    onError?.({ error: `Failed to load image from url: ${shownUri}` } as ImageErrorEventData);
+  }, [imageKey, shownUri, onError]);
+
+  const result = outcome?.key === imageKey ? outcome.result : undefined;
+  const fade = fadeOf(transition);
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  // The box's own style also sizes the image, as a picture view's would.
+  const { resizeMode: _resizeMode, ...boxStyle } = flat;
+  const imageStyle: CSSProperties = {
+    objectPosition: '50% 50%',
+    width: '100%',
+    height: '100%',
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transitionDuration: `${fade}ms`,
+    transitionTimingFunction: 'linear',
+    ...(fade > 0 ? { transitionProperty: 'opacity', opacity: result === 'loaded' ? 1 : 0 } : {}),
+    objectFit: contentFit as CSSProperties['objectFit'],
+    ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : {}),
+    ...(boxStyle as CSSProperties),
+  };
 
   return (
-    <Image
-      ref={image}
-      {...props}
-      priority={priority}
-      // The box's own check decides when the picture is asked for.
-      loading="eager"
-      source={uri && shown === uri ? source : null}
-      onLoad={handleLoad}
-      onError={handleError}
-    />
+    <View ref={boxRef} {...props} style={[styles.box, style]}>
+      {shownUri && result !== 'failed' ? (
+        <img
+          key={imageKey}
+          src={shownUri}
+          alt={accessibilityLabel}
+          style={imageStyle}
+          // The box's own check decides when the picture is asked for.
+          loading="eager"
+          fetchPriority={fetchPriorityOf(priority)}
+          onLoad={handleLoad}
+          onError={handleError}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { isLogoSvgText } from '../../store/sagas/logoSvg';
@@ -7,6 +6,7 @@ import { selectLogo } from '../../store/selectors';
 import { useSettings } from '../../theme';
 import { LogoDark, LogoLight } from '../icons';
 import { darkLogoSvg } from './darkLogoSvg';
+import { LogoDocument } from './LogoDocument';
 
 export interface LogoProps {
   width?: number;
@@ -30,7 +30,13 @@ function LogoComponentView({ width = 60, height = 32, useOnlyInternal = false }:
   if (useOnlyInternal || !svg) return builtIn;
   // A cached document that does not parse draws the built-in logo, never an empty space.
   return (
-    <SvgXml xml={xml} width={width} height={height} fallback={builtIn} onError={warnBadLogo} />
+    <LogoDocument
+      xml={xml}
+      width={width}
+      height={height}
+      fallback={builtIn}
+      onError={warnBadLogo}
+    />
   );
 }
 

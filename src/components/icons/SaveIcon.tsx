@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 import { useTheme } from '../../theme';
 import { saveDrawings } from './actionPaths';

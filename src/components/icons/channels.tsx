@@ -1,7 +1,7 @@
 // The channel wordmarks. Default box: the wordmark's own width by 32. A given `size`
 // replaces both dimensions; `width` and `height` win over `size` and the defaults.
 import React, { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 import { useTheme } from '../../theme';
 import {

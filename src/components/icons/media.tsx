@@ -1,6 +1,6 @@
 // Two-tone media markers of the cards, and the photo of the image-quality options.
 import React, { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 import { useTheme } from '../../theme';
 import { cameraDrawing, MEDIA_ACCENT, MEDIA_BASE, micDrawing, photoDrawing } from './mediaPaths';

@@ -1,5 +1,5 @@
 import React, { memo, type ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 import { useTheme } from '../../theme';
 import type { Drawing, Shape, Tone } from './drawing';
@@ -7,7 +7,7 @@ import type { IconProps } from './types';
 
 export type ToneColors = Record<Tone, string>;
 
-/** The shapes of a drawing as react-native-svg paths in the given colours. */
+/** The shapes of a drawing as paths in the given colours. */
 export function renderShapes(
   shapes: readonly Shape[],
   colors: ToneColors,

@@ -1,7 +1,7 @@
 // The light-mode and dark-mode options of settings: the active one is filled in and
 // fully opaque, the other outlined and dimmed.
 import React, { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 import { useTheme } from '../../theme';
 import { moonDrawings, sunDrawings } from './actionPaths';
