@@ -84,3 +84,12 @@ export async function measureHome(distDir: string): Promise<HomeFigures> {
     await server.close();
   }
 }
+
+if (require.main === module) {
+  measureHome(process.argv[2] ?? 'dist-test')
+    .then((figures) => console.log(JSON.stringify(figures, null, 2)))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
