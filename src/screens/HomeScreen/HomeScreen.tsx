@@ -33,6 +33,17 @@ const selectEmptyPageFailed = (type: string) => (state: RootState) => {
   return page.items.length === 0 && !page.isFetching && (page.isError || page.lastFetchTime > 0);
 };
 
+// The first draw holds what fits the first screen: the article card, the live strip and
+// the link strip. The list guesses the height of rows it has not drawn from those it has
+// measured, and these three are short next to the blocks below them (a top-articles or a
+// category block is two or three screens tall). A batch sized from that guess draws rows
+// the window leaves out once their real height is known: they leave the page and are drawn
+// anew when the reader gets to them. Batches of four stay inside a window of nine screens
+// (four below the one in view) on the page's usual blocks; batches of eight did not.
+const FIRST_SCREEN_ROWS = 3;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 9;
+
 const keyOf = (item: PageItem, index: number) => `${index}-${item.type}`;
 // Rows take what they need (navigation included) themselves, so one drawing serves. The
 // first row's pictures are the first screen's: asked for at once and shown without a fade.
@@ -92,10 +103,10 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-list"
-        initialNumToRender={3}
-        maxToRenderPerBatch={8}
+        initialNumToRender={FIRST_SCREEN_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         updateCellsBatchingPeriod={20}
-        windowSize={9}
+        windowSize={WINDOW_SCREENS}
         removeClippedSubviews={false}
       />
       <HomeRefreshProgress type={type} />
