@@ -33,14 +33,17 @@ const selectEmptyPageFailed = (type: string) => (state: RootState) => {
   return page.items.length === 0 && !page.isFetching && (page.isError || page.lastFetchTime > 0);
 };
 
-// The first draw holds what fits the first screen: the article card, the live strip and
-// the link strip. The list guesses the height of rows it has not drawn from those it has
-// measured, and these three are short next to the blocks below them (a top-articles or a
-// category block is two or three screens tall). A batch sized from that guess draws rows
-// the window leaves out once their real height is known: they leave the page and are drawn
-// anew when the reader gets to them. Batches of four stay inside a window of nine screens
-// (four below the one in view) on the page's usual blocks; batches of eight did not.
-const FIRST_SCREEN_ROWS = 3;
+// The first draw holds what the first screen shows under the forecast strip: the article
+// card and the live strip, the second reaching past the screen's foot. As that row starts
+// on the screen, the list takes the next batch as urgent and draws it once it has
+// measured the two, rather than after the batching pause and the tab bar's animations.
+// The list guesses the height of rows it has not drawn from those it has measured, and
+// these are short next to the blocks below them (a top-articles or a category block is
+// two or three screens tall). A batch sized from that guess draws rows the window leaves
+// out once their real height is known: they leave the page and are drawn anew when the
+// reader gets to them. Batches of four stay inside a window of nine screens (four below
+// the one in view) on the page's usual blocks; batches of eight did not.
+const FIRST_SCREEN_ROWS = 2;
 const ROWS_PER_BATCH = 4;
 const WINDOW_SCREENS = 9;
 
