@@ -112,6 +112,9 @@ export function TabScreenContent({
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       windowSize={4}
+      // A batch of new rows is drawn in one go; the list's ten at once hold a slow
+      // phone's frame well past 50 ms while the reader scrolls.
+      maxToRenderPerBatch={2}
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
