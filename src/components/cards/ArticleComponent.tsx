@@ -14,6 +14,7 @@ import { ListenCount } from './ListenCount';
 import { MediaIcon } from './MediaIcon';
 import { MediaIndicator } from './MediaIndicator';
 import { useArticleImage } from './useArticleImage';
+import { useBoxWidth } from './useBoxWidth';
 
 export interface ArticleComponentProps {
   article: ArticleSummary;
@@ -138,9 +139,10 @@ interface CardPictureProps {
  * that changes the address draws the box again, never the card's texts.
  */
 function CardPicture({ article, expectedWidth, style, children }: CardPictureProps) {
-  const { onLayout, source } = useArticleImage(article, expectedWidth);
+  const { onWidth, source } = useArticleImage(article, expectedWidth);
+  const widthProps = useBoxWidth(onWidth);
   return (
-    <View testID={ARTICLE_IMAGE_TEST_ID} onLayout={onLayout} style={style}>
+    <View testID={ARTICLE_IMAGE_TEST_ID} {...widthProps} style={style}>
       <CoverImage style={StyleSheet.absoluteFill} source={source} />
       {children}
     </View>

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { buildArticleImageUri, buildImageUri, getImageSizeForWidth } from '../../api';
 import type { ArticleSummary } from '../../model';
@@ -41,8 +40,7 @@ function sameSize(a: number, b: number): boolean {
 export function useArticleImage(article: ArticleSummary | undefined, expectedWidth = 0) {
   const { imageMaxScaleFactor } = useSettings();
   const [width, setWidth] = useState(() => (expectedWidth > 0 ? expectedWidth : 0));
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+  const onWidth = useCallback((measured: number) => {
     setWidth((current) => (sameSize(current, measured) ? current : measured));
   }, []);
   // The size choice reads the setting itself; it is named here so that a new setting
@@ -53,5 +51,5 @@ export function useArticleImage(article: ArticleSummary | undefined, expectedWid
     [article, width, imageMaxScaleFactor],
   );
   const source = useMemo(() => ({ uri }), [uri]);
-  return { width, onLayout, source };
+  return { width, onWidth, source };
 }

@@ -5,6 +5,7 @@ import type { ArticleSummary } from '../../model';
 import { ArticleRow } from '../cards';
 import { RowErrorBoundary } from '../errors/RowErrorBoundary';
 import { FlatList } from '../primitives';
+import { ListCell } from '../primitives/MyFlatListCell';
 import { useOpenArticle } from './useOpenArticle';
 
 export interface ArticleRowsListProps {
@@ -32,6 +33,7 @@ export function ArticleRowsList({ rows }: ArticleRowsListProps) {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       windowSize={4}
+      CellRendererComponent={ListCell}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -13,6 +13,7 @@ import {
   useOpenArticle,
 } from '../../components/lists';
 import { FlatList, Text } from '../../components/primitives';
+import { ListCell } from '../../components/primitives/MyFlatListCell';
 import type { ArticleSummary } from '../../model';
 import { eventBus } from '../../store/eventBus';
 import type { Row } from '../../store/types';
@@ -115,6 +116,7 @@ export function TabScreenContent({
       // A batch of new rows is drawn in one go; the list's ten at once hold a slow
       // phone's frame well past 50 ms while the reader scrolls.
       maxToRenderPerBatch={2}
+      CellRendererComponent={ListCell}
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}

@@ -1,0 +1,171 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+import { Text, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+
+import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+
+import { cellLayoutOf, ListCell } from './MyFlatListCell.web';
+
+// The web build's view layer, as the browser bundle has it.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** A stand-in for the browser's size observer: the test says when boxes were laid out. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.observed.add(target);
+  }
+  unobserve(target: Element) {
+    this.observed.delete(target);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  /** Reports the given boxes, observed or not, as the browser does for a late change. */
+  static report(targets: Element[]) {
+    act(() => {
+      FakeResizeObserver.all.forEach((observer) =>
+        observer.callback(
+          targets.map((target) => ({ target }) as ResizeObserverEntry),
+          observer as unknown as ResizeObserver,
+        ),
+      );
+    });
+  }
+  static isObserved(target: Element) {
+    return FakeResizeObserver.all.some((observer) => observer.observed.has(target));
+  }
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+
+/** Gives an element the box the browser would have laid out. */
+function place(
+  element: Element,
+  box: { left: number; top: number; width: number; height: number },
+  offsetParent: Element | null,
+) {
+  const values: Record<string, unknown> = {
+    offsetLeft: box.left,
+    offsetTop: box.top,
+    offsetWidth: box.width,
+    offsetHeight: box.height,
+    offsetParent,
+  };
+  Object.entries(values).forEach(([name, value]) =>
+    Object.defineProperty(element, name, { configurable: true, get: () => value }),
+  );
+}
+
+function rect(element: Element, left: number, top: number) {
+  element.getBoundingClientRect = () => ({ left, top }) as DOMRect;
+}
+
+let root: DomRoot;
+let container: HTMLDivElement;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = domCreateRoot()(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function drawCell(onLayout?: (event: LayoutChangeEvent) => void, text = 'Eilutė') {
+  const props = { cellKey: '0', index: 0, item: null, style: undefined, onLayout };
+  act(() =>
+    root.render(
+      <div data-testid="holder">
+        <ListCell {...(props as CellRendererProps<null>)}>
+          <Text>{text}</Text>
+        </ListCell>
+      </div>,
+    ),
+  );
+  const holder = container.querySelector('[data-testid="holder"]')!;
+  return holder.firstElementChild as HTMLElement;
+}
+
+const layoutOf = (handler: jest.Mock) =>
+  (handler.mock.calls.at(-1)?.[0] as LayoutChangeEvent | undefined)?.nativeEvent.layout;
+
+describe('the web list cell', () => {
+  it.each([
+    [
+      'its holder is its offset parent: the offsets',
+      true,
+      { x: 4, y: 720, width: 400, height: 390 },
+    ],
+    [
+      'another offset parent: the distance between the two boxes',
+      false,
+      { x: 4, y: 690, width: 400, height: 390 },
+    ],
+  ])('measures its place in the holder of rows when %s', (_, holderIsParent, expected) => {
+    const holder = document.createElement('div');
+    const cell = document.createElement('div');
+    holder.appendChild(cell);
+    container.appendChild(holder);
+    place(
+      cell,
+      { left: 4, top: 720, width: 400, height: 390 },
+      holderIsParent ? holder : container,
+    );
+    rect(holder, 10, 30);
+    rect(cell, 14, 720);
+    expect(cellLayoutOf(cell)).toEqual(expected);
+  });
+
+  it('tells the list its box once laid out, and again when its size changes', () => {
+    const onLayout = jest.fn();
+    const cell = drawCell(onLayout);
+    expect(cell.textContent).toBe('Eilutė');
+    expect(FakeResizeObserver.isObserved(cell)).toBe(true);
+    expect(onLayout).not.toHaveBeenCalled();
+
+    place(cell, { left: 0, top: 800, width: 412, height: 380 }, cell.parentElement);
+    FakeResizeObserver.report([cell]);
+    expect(layoutOf(onLayout)).toEqual({ x: 0, y: 800, width: 412, height: 380 });
+
+    place(cell, { left: 0, top: 800, width: 412, height: 420 }, cell.parentElement);
+    FakeResizeObserver.report([cell]);
+    expect(onLayout).toHaveBeenCalledTimes(2);
+    expect(layoutOf(onLayout)).toEqual({ x: 0, y: 800, width: 412, height: 420 });
+  });
+
+  it('reports to the handler of its last draw, without observing anew', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const cell = drawCell(first);
+    expect(drawCell(second)).toBe(cell);
+    place(cell, { left: 0, top: 0, width: 412, height: 300 }, cell.parentElement);
+    FakeResizeObserver.report([cell]);
+    expect(first).not.toHaveBeenCalled();
+    expect(layoutOf(second)).toEqual({ x: 0, y: 0, width: 412, height: 300 });
+  });
+
+  it('a cell the list does not measure is not observed', () => {
+    const cell = drawCell(undefined);
+    expect(FakeResizeObserver.isObserved(cell)).toBe(false);
+  });
+
+  it('a cell that left the list reports nothing, even for a report already on its way', () => {
+    const onLayout = jest.fn();
+    const cell = drawCell(onLayout);
+    act(() => root.render(<div data-testid="holder" />));
+    expect(FakeResizeObserver.isObserved(cell)).toBe(false);
+    FakeResizeObserver.report([cell]);
+    expect(onLayout).not.toHaveBeenCalled();
+  });
+});

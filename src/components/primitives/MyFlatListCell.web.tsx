@@ -1,0 +1,94 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
+
+import type { ListCellComponent } from './MyFlatListCell';
+
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+export interface CellLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A cell's box relative to the box that holds the list's rows. Each view of the web build
+ * is positioned, so the holder is the cell's offset parent and the offsets are the answer;
+ * any other parent is measured by its client box.
+ */
+export function cellLayoutOf(cell: HTMLElement): CellLayout {
+  const width = cell.offsetWidth;
+  const height = cell.offsetHeight;
+  const parent = cell.parentElement;
+  if (!parent || cell.offsetParent === parent) {
+    return { x: cell.offsetLeft, y: cell.offsetTop, width, height };
+  }
+  const box = cell.getBoundingClientRect();
+  const holder = parent.getBoundingClientRect();
+  return { x: box.left - holder.left, y: box.top - holder.top, width, height };
+}
+
+const handlers = new Map<Element, LayoutHandler>();
+let observer: ResizeObserver | undefined;
+
+function report(cell: Element) {
+  const handler = handlers.get(cell);
+  if (!handler || !cell.isConnected || !(cell instanceof HTMLElement)) return;
+  const layout = cellLayoutOf(cell);
+  handler({
+    nativeEvent: { layout, target: cell },
+    timeStamp: Date.now(),
+  } as unknown as LayoutChangeEvent);
+}
+
+function sharedObserver(): ResizeObserver | undefined {
+  if (observer || typeof ResizeObserver === 'undefined') return observer;
+  observer = new ResizeObserver((entries) => entries.forEach((entry) => report(entry.target)));
+  return observer;
+}
+
+/**
+ * Tells `onLayout` the cell's box now and whenever its size changes, until the returned
+ * function is called.
+ */
+export function observeCell(cell: Element, onLayout: LayoutHandler): () => void {
+  const shared = sharedObserver();
+  handlers.set(cell, onLayout);
+  // The observer's first report of a new box comes after the browser's next layout.
+  shared?.observe(cell);
+  return () => {
+    handlers.delete(cell);
+    shared?.unobserve(cell);
+  };
+}
+
+/**
+ * The web build's list cell. The list learns each cell's place from its layout report;
+ * the stock view reads it by walking every positioned ancestor up to the page, twice and
+ * in a task of its own for each cell, which on a deep screen costs a long list more than
+ * drawing its rows. This cell reads the offsets from its holder, when the browser has
+ * just laid it out.
+ */
+function MeasuredCell<T>({ onLayout, onFocusCapture, style, children }: CellRendererProps<T>) {
+  const ref = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  const measured = onLayout !== undefined;
+  useLayoutEffect(() => {
+    const cell = ref.current as unknown as Element | null;
+    if (!measured || !cell) return undefined;
+    return observeCell(cell, (event) => latest.current?.(event));
+  }, [measured]);
+  // The web view passes focus handlers on to its element; the phones' types leave them out.
+  const focusProps = { onFocusCapture } as ViewProps;
+  return (
+    <View ref={ref} style={style} {...focusProps}>
+      {children}
+    </View>
+  );
+}
+
+export const ListCell: ListCellComponent = MeasuredCell;
