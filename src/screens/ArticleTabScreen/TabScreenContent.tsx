@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EVENT_SELECT_CATEGORY_INDEX } from '../../api';
@@ -56,6 +56,23 @@ function BackToHomeLink() {
   );
 }
 
+interface FeedRowProps {
+  row: Row<ArticleSummary>;
+  onArticlePress: (article: ArticleSummary) => void;
+}
+
+/**
+ * One line of the list in its error boundary. The list draws its cells again for every
+ * change of its window; a row whose data and handler are the same is left as drawn.
+ */
+const FeedRow = memo(function FeedRow({ row, onArticlePress }: FeedRowProps) {
+  return (
+    <RowErrorBoundary list="section list" data={row}>
+      <ArticleRow data={row} onArticlePress={onArticlePress} />
+    </RowErrorBoundary>
+  );
+});
+
 function ListHeading({ title, showBackToHome }: { title?: string; showBackToHome?: boolean }) {
   return (
     <View>
@@ -85,12 +102,17 @@ export function TabScreenContent({
 
   const renderItem = useCallback(
     ({ item }: { item: Row<ArticleSummary> }) => (
-      <RowErrorBoundary list="section list" data={item}>
-        <ArticleRow data={item} onArticlePress={onArticlePress} />
-      </RowErrorBoundary>
+      <FeedRow row={item} onArticlePress={onArticlePress} />
     ),
     [onArticlePress],
   );
+  // The same elements while nothing of theirs changes: a new page or a request starting
+  // then leaves the heading and the loader as drawn.
+  const heading = useMemo(
+    () => (showTitle ? <ListHeading title={title} showBackToHome={showBackToHome} /> : null),
+    [showTitle, title, showBackToHome],
+  );
+  const footer = useMemo(() => (isFetching ? <ListLoader /> : null), [isFetching]);
 
   // The first page comes from the refresh; an empty list has no next page to ask for.
   const onEndReached = useCallback(() => {
@@ -123,10 +145,8 @@ export function TabScreenContent({
       onEndReachedThreshold={0.3}
       refreshing={isRefreshing}
       onRefresh={requestRefresh}
-      ListHeaderComponent={
-        showTitle ? <ListHeading title={title} showBackToHome={showBackToHome} /> : null
-      }
-      ListFooterComponent={isFetching ? <ListLoader /> : null}
+      ListHeaderComponent={heading}
+      ListFooterComponent={footer}
     />
   );
 }
