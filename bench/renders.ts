@@ -36,10 +36,14 @@ const takeDraws = (page: Page) =>
 const cardsOn = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="article-image"]').length);
 
-/** Waits until the count of card draws stops growing. */
+/**
+ * Waits until the count of card draws stops growing for 1.2 s: a list's later batches
+ * wait for running animations (a tab's slide takes about a second), and their draws
+ * belong to what came before, not to the next step.
+ */
 async function settle(page: Page): Promise<void> {
   let last = -1;
-  for (let stable = 0; stable < 4;) {
+  for (let stable = 0; stable < 8;) {
     const now = (await page.evaluate(
       () =>
         (window as unknown as { __qmb?: { renders?: Record<string, number> } }).__qmb?.renders
