@@ -5,8 +5,8 @@ import type { ConnectionListener, NetInfoService } from './netInfo';
 let configured = false;
 
 /**
- * The library serves both builds (on the web it reads `navigator.onLine` and its events).
- * Its own reachability check, which sends a request every few seconds, is left off: the
+ * The phones' network state, through the library (the web build reads the browser's own
+ * state, see the .web file). Its own reachability check, which sends a request every few seconds, is left off: the
  * notice follows the platform's connection state, and the app's requests find out the rest.
  */
 function configureOnce(): void {
