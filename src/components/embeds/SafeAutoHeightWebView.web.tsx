@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme';
 import type { SafeAutoHeightWebViewProps } from './SafeWebView.types';
 import { useTallContentGuard } from './useTallContentGuard';
-import { WebFrame } from './WebFrame.web';
+import { LazyWebFrame as WebFrame } from './LazyWebFrame.web';
 
 export type { SafeAutoHeightWebViewProps } from './SafeWebView.types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
 import type { SafeWebViewProps } from './SafeWebView.types';
-import { WebFrame } from './WebFrame.web';
+import { LazyWebFrame as WebFrame } from './LazyWebFrame.web';
 
 export type { SafeWebViewProps } from './SafeWebView.types';
 
