@@ -14,7 +14,7 @@ import { createLinking, initialTreeState, markLaunchLinkUsed } from './linking';
 import { createNavigationReporter } from './navigationReporting';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-import { preloadArticleReader } from './screenRegistry';
+import { preloadArticleReader, preloadMenus } from './screenRegistry';
 
 // After the first screen is up, the web build fetches the article reader's code, so the
 // reader's first article does not wait for it. The phone bundles hold all code already.
@@ -60,6 +60,8 @@ function ScreenTree({
   }, [reporter, onContainerReady]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    // The menus' code is small and has to open offline too: it comes at once.
+    preloadMenus();
     const timer = setTimeout(preloadArticleReader, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

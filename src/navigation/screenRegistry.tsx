@@ -1,4 +1,6 @@
 import { SplashScreen } from '../app/SplashScreen';
+import { preloadDrawerMenu } from '../components/drawer/loadDrawerMenu';
+import { preloadSettingsChoices } from '../components/settings/loadSettingsChoices';
 import { SettingsScreenView } from '../components/settings/SettingsScreenView';
 import { withScreenErrorBoundary } from '../components/errors';
 import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen';
@@ -57,4 +59,13 @@ export { MainScreen, SplashScreen, TestScreen };
 /** Nearly every visit opens an article: its code is fetched while the reader looks around. */
 export function preloadArticleReader(): void {
   ArticleScreen.preload();
+}
+
+/**
+ * The menu drawer's and the settings' contents come while the reader looks around too:
+ * they open at once, and still open after the connection is lost.
+ */
+export function preloadMenus(): void {
+  preloadDrawerMenu();
+  preloadSettingsChoices();
 }

@@ -1,71 +1,34 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import React, { useCallback, useContext, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import React, { Suspense, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { selectDrawerData } from '../../store/selectors';
 import { useTheme } from '../../theme';
-import { MyScrollView, checkEqual } from '../primitives';
-import { Divider } from './Divider';
-import { DrawerBlockChannels } from './DrawerBlockChannels';
-import { DrawerBlockFooter } from './DrawerBlockFooter';
-import { DrawerBlockNews } from './DrawerBlockNews';
-import { DrawerBlockPages } from './DrawerBlockPages';
-import { DrawerBlockProjects } from './DrawerBlockProjects';
-import { DrawerBlockTop } from './DrawerBlockTop';
+import { ErrorBoundary } from '../errors';
+import { DrawerMenu } from './loadDrawerMenu';
 import type { DrawerNavigation } from './types';
-import { useOnDrawerClose } from './useOnDrawerClose';
 
 export interface DrawerComponentProps {
   navigation: DrawerNavigation;
 }
 
 function DrawerComponentView({ navigation }: DrawerComponentProps) {
-  const { colors, dim } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { routes, channels, pages, webPageProjects } = useSelector(selectDrawerData, checkEqual);
-  const scrollRef = useRef<ScrollView>(null);
+  const { colors } = useTheme();
 
-  // The drawer opens again at the top.
-  const scrollToTop = useCallback(() => {
-    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, []);
-  useOnDrawerClose(scrollToTop);
-
-  // The menu is drawn the first time the drawer opens, not with the first screen.
+  // The menu is drawn the first time the drawer opens, not with the first screen; the
+  // web build fetches its code then too, and shows the drawer's empty page meanwhile (and
+  // when the code does not arrive, until the drawer opens again).
   const status = useContext(DrawerStatusContext);
   const [opened, setOpened] = useState(status !== 'closed');
   if (!opened && status !== 'closed') setOpened(true);
-  if (!opened) return <View style={[styles.scroll, { backgroundColor: colors.background }]} />;
-
-  const dividerStyle = { marginHorizontal: dim.drawerPadding * 2 };
+  const empty = <View style={[styles.scroll, { backgroundColor: colors.background }]} />;
+  if (!opened) return empty;
 
   return (
-    <MyScrollView
-      ref={scrollRef}
-      showsVerticalScrollIndicator={false}
-      style={[styles.scroll, { backgroundColor: colors.background }]}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
-      ]}
-    >
-      <DrawerBlockTop navigation={navigation} />
-      {channels ? (
-        <>
-          <Divider style={dividerStyle} />
-          <DrawerBlockChannels channels={channels} navigation={navigation} />
-        </>
-      ) : null}
-      <Divider style={dividerStyle} />
-      <DrawerBlockNews items={routes} navigation={navigation} />
-      <DrawerBlockProjects projectBlocks={webPageProjects} navigation={navigation} />
-      <Divider style={dividerStyle} />
-      <DrawerBlockPages pages={pages} navigation={navigation} />
-      <Divider style={dividerStyle} />
-      <DrawerBlockFooter />
-    </MyScrollView>
+    <ErrorBoundary level="row" name="drawer menu" fallback={() => empty} resetKey={status}>
+      <Suspense fallback={empty}>
+        <DrawerMenu navigation={navigation} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
@@ -80,8 +43,5 @@ export { DrawerComponent as Drawer };
 const styles = StyleSheet.create({
   scroll: {
     flex: 1,
-  },
-  content: {
-    flexGrow: 1,
   },
 });

@@ -1,0 +1,7 @@
+import { lazyPart } from '../../navigation/lazyPart';
+
+// The menu's blocks are a file of their own, fetched the first time the drawer opens (or
+// preloaded while the reader looks around).
+export const DrawerMenu = lazyPart(() => import('./DrawerMenu').then((m) => m.DrawerMenu));
+
+export const preloadDrawerMenu = DrawerMenu.preload;
