@@ -81,9 +81,9 @@ test.describe('the first screen drawn into the page', () => {
     await expect(page.getByText(title, { exact: true })).toHaveCount(1);
     await expect(page.locator(`img[src$="${picture.src}"]`)).toHaveCount(1);
 
-    // The documents the page preloaded served the app: one request each.
-    expect((await demo.requestsTo(MENU)).length).toBe(1);
-    expect((await demo.requestsTo(HOME)).length).toBe(1);
+    // The drawing takes nothing from the app's start-up: one request each, menu first.
+    const requests = await demo.requestsTo(MENU, HOME);
+    expect(requests.map((r) => r.path.split('?')[0])).toEqual([MENU, HOME]);
     expect(errors).toEqual([]);
   });
 

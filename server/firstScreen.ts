@@ -19,7 +19,10 @@ export const FIRST_SCREEN_COOKIE = 'qmb_look';
 /** The element the app removes when it takes over. */
 export const FIRST_SCREEN_ID = 'first-screen';
 
-/** The documents the first screen is drawn from, which the page also preloads. */
+/**
+ * The documents the first screen is drawn from. The page does not preload them: the app
+ * asks for the menu first and for the home page only after it, one request at a time.
+ */
 export const FIRST_SCREEN_DOCUMENTS = ['/api/json/menu', '/api/json/home/v2'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -185,14 +188,9 @@ export function firstScreenMarkup(menu: unknown, home: unknown): string | undefi
   ].join('');
 }
 
-/** The page with the preload hints for the first documents and, when given, the first screen. */
+/** The page with the first screen after the app's root element, when there is one. */
 export function withFirstScreen(page: string, markup: string | undefined): string {
-  const hints = FIRST_SCREEN_DOCUMENTS.map(
-    (path) => `<link rel="preload" href="${path}" as="fetch" crossorigin="anonymous">`,
-  ).join('');
-  let out = page.replace('</head>', `${hints}</head>`);
-  if (markup) out = out.replace('<div id="root"></div>', `<div id="root"></div>${markup}`);
-  return out;
+  return markup ? page.replace('<div id="root"></div>', `<div id="root"></div>${markup}`) : page;
 }
 
 /** Whether the request's cookies say the reader's look is not the default one. */

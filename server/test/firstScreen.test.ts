@@ -86,14 +86,13 @@ describe('first screen drawing', () => {
     assert.ok(!markup?.includes('class="fs-tab">N'));
   });
 
-  it('adds the preload hints to the head and the drawing after the root', () => {
+  it('puts the drawing after the root, before the scripts, and nothing else', () => {
     const page = withFirstScreen(PAGE, '<div id="first-screen"></div>');
-    assert.match(
+    assert.equal(
       page,
-      /<link rel="preload" href="\/api\/json\/menu" as="fetch" crossorigin="anonymous"><link rel="preload" href="\/api\/json\/home\/v2" as="fetch" crossorigin="anonymous"><\/head>/,
+      PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="first-screen"></div>'),
     );
-    assert.ok(page.includes('<div id="root"></div><div id="first-screen"></div><script'));
-    assert.ok(!withFirstScreen(PAGE, undefined).includes('first-screen'));
+    assert.equal(withFirstScreen(PAGE, undefined), PAGE);
   });
 });
 
@@ -130,7 +129,6 @@ describe('the app page at "/"', () => {
     const text = await page(server.url, '/');
     assert.ok(text.includes(`id="${FIRST_SCREEN_ID}"`));
     assert.ok(text.includes(home.homepage_data[0].article.title));
-    assert.ok(text.includes('rel="preload" href="/api/json/home/v2"'));
   });
 
   const without: [string, string, string | undefined][] = [
@@ -139,10 +137,8 @@ describe('the app page at "/"', () => {
     ['a reader with a look of their own', '/', 'a=1; qmb_look=custom'],
   ];
   for (const [name, urlPath, cookie] of without) {
-    it(`leaves the drawing out for ${name}, keeping the preload hints`, async () => {
-      const text = await page(server.url, urlPath, cookie);
-      assert.ok(!text.includes(FIRST_SCREEN_ID));
-      assert.ok(text.includes('rel="preload" href="/api/json/menu"'));
+    it(`leaves the drawing out for ${name}`, async () => {
+      assert.equal(await page(server.url, urlPath, cookie), PAGE);
     });
   }
 
