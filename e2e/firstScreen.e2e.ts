@@ -69,7 +69,7 @@ test.describe('the first screen drawn into the page', () => {
     await expect(drawing.getByText(title)).toBeVisible();
     await expect(drawing.getByText('NAUJAUSI')).toBeVisible();
     // The card's picture is the one the app will ask for at this width.
-    const picture = await drawing.locator('img').evaluate((img) => {
+    const picture = await drawing.locator('picture img').evaluate((img) => {
       const element = img as HTMLImageElement;
       return { src: new URL(element.currentSrc).pathname, loaded: element.complete };
     });
@@ -78,8 +78,12 @@ test.describe('the first screen drawn into the page', () => {
     release();
     await expect(page.getByRole('tab', { name: 'Pagrindinis' })).toBeVisible();
     await expect(drawing).toHaveCount(0);
-    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
-    await expect(page.locator(`img[src$="${picture.src}"]`)).toHaveCount(1);
+    // Only the app draws now: its first card (with the same picture), nothing beside it.
+    const outsideApp = page.locator('body > :not(#root)');
+    await expect(outsideApp.getByText(title)).toHaveCount(0);
+    await expect(outsideApp.locator('img')).toHaveCount(0);
+    await expect(page.locator('#root').getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(page.locator(`#root img[src$="${picture.src}"]`).first()).toBeVisible();
 
     // The drawing takes nothing from the app's start-up: one request each, menu first.
     const requests = await demo.requestsTo(MENU, HOME);
