@@ -52,6 +52,13 @@ const START_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+// Whether the feed's list is scrolled to its current end: cheap, unlike a text search of
+// the whole page after every wheel turn, which would itself lengthen the frames measured.
+const FEED_AT_END = `(() => {
+  const s = document.querySelector('[data-testid="article-list"]');
+  return Boolean(s) && s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+})()`;
+
 interface FrameRecord {
   deltas: number[];
   ends: [number, boolean, number][];
@@ -96,13 +103,16 @@ async function quickTurns(page: Page): Promise<EmptyEndFigures> {
   let emptyEndMs = 0;
   for (let i = 1; i < record.ends.length; i++) {
     const [now, atEnd, height] = record.ends[i];
-    if (atEnd && height < complete) emptyEndMs += now - record.ends[i - 1][0];
+    // A pixel or two of rounding in the list's height is not an empty end.
+    if (atEnd && height < complete - 2) emptyEndMs += now - record.ends[i - 1][0];
   }
-  return { emptyEndMs, reachedEnd: lastHeight >= complete };
+  return { emptyEndMs, reachedEnd: lastHeight >= complete - 2 };
 }
 
+/** One page of the 300-row feed; the pages after the last are empty, as the feed's end. */
 function feedPage(page: number) {
-  const articles = Array.from({ length: PAGE_ROWS }, (_, i) => {
+  const rows = page * PAGE_ROWS <= FEED_ROWS ? PAGE_ROWS : 0;
+  const articles = Array.from({ length: rows }, (_, i) => {
     const n = (page - 1) * PAGE_ROWS + i + 1;
     return {
       id: 900000 + n,
@@ -140,9 +150,10 @@ async function scrollFeed(browser: Browser, url: string) {
   await page.mouse.move(200, 500);
   await page.evaluate(START_FRAMES);
   const last = page.getByText(`Naujiena numeris ${FEED_ROWS}:`);
-  for (let i = 0; i < 2000 && (await last.count()) === 0; i++) {
+  for (let i = 0; i < 2000; i++) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(40);
+    if ((await page.evaluate(FEED_AT_END)) && (await last.count()) > 0) break;
   }
   if ((await last.count()) === 0) throw new Error('The feed never reached its last row');
   const record = await stopFrames(page);
