@@ -235,7 +235,8 @@ test.describe('programme guide', () => {
     // A finished broadcast without a recording is no link.
     await expect(page.getByRole('link', { name: 'Plius laida 1' })).toHaveCount(0);
     await page.getByRole('link', { name: 'Plius laida 2' }).click();
-    await expect(page.getByText(RECORDING_TITLE).first()).toBeVisible();
+    // The article's own title: the guide's other channels may list the same broadcast.
+    await expect(page.getByRole('heading', { name: RECORDING_TITLE })).toBeVisible();
     await expect(page).toHaveURL(/\/article\/2005$/);
   });
 
