@@ -5,6 +5,7 @@ import React, { act } from 'react';
 import { View } from 'react-native';
 
 import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+import { FakeResizeObserver, installFakeResizeObserver } from '../../test/fakeResizeObserver';
 
 import { useBoxWidth } from './useBoxWidth.web';
 
@@ -13,31 +14,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** A stand-in for the browser's size observer: the test hands it the size reports. */
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.observed.add(target);
-  }
-  unobserve(target: Element) {
-    this.observed.delete(target);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  static report(entries: Partial<ResizeObserverEntry>[]) {
-    act(() => {
-      FakeResizeObserver.all.forEach((observer) =>
-        observer.callback(entries as ResizeObserverEntry[], observer as unknown as ResizeObserver),
-      );
-    });
-  }
-}
-(globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+installFakeResizeObserver();
 
 function Box({ onWidth }: { onWidth: (width: number) => void }) {
   return <View testID="box" {...useBoxWidth(onWidth)} />;
@@ -62,7 +39,7 @@ function draw(onWidth: (width: number) => void) {
   return container.querySelector('[data-testid="box"]')!;
 }
 
-const observed = (box: Element) => FakeResizeObserver.all.some((o) => o.observed.has(box));
+const observed = (box: Element) => FakeResizeObserver.isObserved(box);
 
 describe('a web box width', () => {
   it.each<[string, Partial<ResizeObserverEntry>, number]>([

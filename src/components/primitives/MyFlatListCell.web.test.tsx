@@ -5,6 +5,7 @@ import React, { act } from 'react';
 import { Text, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+import { FakeResizeObserver, installFakeResizeObserver } from '../../test/fakeResizeObserver';
 
 import { cellLayoutOf, ListCell } from './MyFlatListCell.web';
 
@@ -13,38 +14,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** A stand-in for the browser's size observer: the test says when boxes were laid out. */
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.observed.add(target);
-  }
-  unobserve(target: Element) {
-    this.observed.delete(target);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  /** Reports the given boxes, observed or not, as the browser does for a late change. */
-  static report(targets: Element[]) {
-    act(() => {
-      FakeResizeObserver.all.forEach((observer) =>
-        observer.callback(
-          targets.map((target) => ({ target }) as ResizeObserverEntry),
-          observer as unknown as ResizeObserver,
-        ),
-      );
-    });
-  }
-  static isObserved(target: Element) {
-    return FakeResizeObserver.all.some((observer) => observer.observed.has(target));
-  }
-}
-(globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+installFakeResizeObserver();
 
 /** Gives an element the box the browser would have laid out. */
 function place(
@@ -135,11 +105,11 @@ describe('the web list cell', () => {
     expect(onLayout).not.toHaveBeenCalled();
 
     place(cell, { left: 0, top: 800, width: 412, height: 380 }, cell.parentElement);
-    FakeResizeObserver.report([cell]);
+    FakeResizeObserver.report([{ target: cell }]);
     expect(layoutOf(onLayout)).toEqual({ x: 0, y: 800, width: 412, height: 380 });
 
     place(cell, { left: 0, top: 800, width: 412, height: 420 }, cell.parentElement);
-    FakeResizeObserver.report([cell]);
+    FakeResizeObserver.report([{ target: cell }]);
     expect(onLayout).toHaveBeenCalledTimes(2);
     expect(layoutOf(onLayout)).toEqual({ x: 0, y: 800, width: 412, height: 420 });
   });
@@ -150,7 +120,7 @@ describe('the web list cell', () => {
     const cell = drawCell(first);
     expect(drawCell(second)).toBe(cell);
     place(cell, { left: 0, top: 0, width: 412, height: 300 }, cell.parentElement);
-    FakeResizeObserver.report([cell]);
+    FakeResizeObserver.report([{ target: cell }]);
     expect(first).not.toHaveBeenCalled();
     expect(layoutOf(second)).toEqual({ x: 0, y: 0, width: 412, height: 300 });
   });
@@ -165,7 +135,7 @@ describe('the web list cell', () => {
     const cell = drawCell(onLayout);
     act(() => root.render(<div data-testid="holder" />));
     expect(FakeResizeObserver.isObserved(cell)).toBe(false);
-    FakeResizeObserver.report([cell]);
+    FakeResizeObserver.report([{ target: cell }]);
     expect(onLayout).not.toHaveBeenCalled();
   });
 });
