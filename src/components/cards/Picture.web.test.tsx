@@ -3,7 +3,7 @@
  */
 import React, { act, useLayoutEffect } from 'react';
 
-import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+import { mountedDomRoot } from '../../test/domRoot';
 
 import { Picture, type PictureProps } from './Picture.web';
 
@@ -37,28 +37,19 @@ class FakeObserver {
   }
 }
 
-let root: DomRoot;
-let container: HTMLDivElement;
+const dom = mountedDomRoot();
 
 beforeEach(() => {
   FakeObserver.all = [];
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = domCreateRoot()(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
 });
 
 function draw(props: Partial<PictureProps> = {}) {
-  act(() => root.render(<Picture testID="picture" source={{ uri: URI }} {...props} />));
+  act(() => dom.root.render(<Picture testID="picture" source={{ uri: URI }} {...props} />));
 }
 
-const image = () => container.querySelector('img');
-const box = () => container.querySelector('[data-testid="picture"]') as HTMLElement;
+const image = () => dom.container.querySelector('img');
+const box = () => dom.container.querySelector('[data-testid="picture"]') as HTMLElement;
 
 function fire(img: HTMLImageElement, type: 'load' | 'error') {
   act(() => {
@@ -77,8 +68,8 @@ describe('web pictures', () => {
         }, []);
         return <Picture source={{ uri: URI }} {...props} />;
       }
-      act(() => root.render(<Probe />));
-      act(() => root.render(<></>));
+      act(() => dom.root.render(<Probe />));
+      act(() => dom.root.render(<></>));
       return src;
     };
     expect(firstDraw({ priority: 'high' })).toBe(URI);

@@ -4,7 +4,7 @@
 import React, { act } from 'react';
 import { View } from 'react-native';
 
-import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+import { mountedDomRoot } from '../../test/domRoot';
 import { FakeResizeObserver, installFakeResizeObserver } from '../../test/fakeResizeObserver';
 
 import { useBoxWidth } from './useBoxWidth.web';
@@ -20,23 +20,11 @@ function Box({ onWidth }: { onWidth: (width: number) => void }) {
   return <View testID="box" {...useBoxWidth(onWidth)} />;
 }
 
-let root: DomRoot;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = domCreateRoot()(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = mountedDomRoot();
 
 function draw(onWidth: (width: number) => void) {
-  act(() => root.render(<Box onWidth={onWidth} />));
-  return container.querySelector('[data-testid="box"]')!;
+  act(() => dom.root.render(<Box onWidth={onWidth} />));
+  return dom.container.querySelector('[data-testid="box"]')!;
 }
 
 const observed = (box: Element) => FakeResizeObserver.isObserved(box);
@@ -71,7 +59,7 @@ describe('a web box width', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(200);
 
-    act(() => root.render(<></>));
+    act(() => dom.root.render(<></>));
     expect(observed(box)).toBe(false);
     FakeResizeObserver.report([report]);
     expect(second).toHaveBeenCalledTimes(1);

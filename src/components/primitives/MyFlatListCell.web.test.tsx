@@ -4,7 +4,7 @@
 import React, { act } from 'react';
 import { Text, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
-import { domCreateRoot, type DomRoot } from '../../test/domRoot';
+import { mountedDomRoot } from '../../test/domRoot';
 import { FakeResizeObserver, installFakeResizeObserver } from '../../test/fakeResizeObserver';
 
 import { cellLayoutOf, ListCell } from './MyFlatListCell.web';
@@ -38,24 +38,12 @@ function rect(element: Element, left: number, top: number) {
   element.getBoundingClientRect = () => ({ left, top }) as DOMRect;
 }
 
-let root: DomRoot;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = domCreateRoot()(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = mountedDomRoot();
 
 function drawCell(onLayout?: (event: LayoutChangeEvent) => void, text = 'Eilutė') {
   const props = { cellKey: '0', index: 0, item: null, style: undefined, onLayout };
   act(() =>
-    root.render(
+    dom.root.render(
       <div data-testid="holder">
         <ListCell {...(props as CellRendererProps<null>)}>
           <Text>{text}</Text>
@@ -63,7 +51,7 @@ function drawCell(onLayout?: (event: LayoutChangeEvent) => void, text = 'Eilutė
       </div>,
     ),
   );
-  const holder = container.querySelector('[data-testid="holder"]')!;
+  const holder = dom.container.querySelector('[data-testid="holder"]')!;
   return holder.firstElementChild as HTMLElement;
 }
 
@@ -86,11 +74,11 @@ describe('the web list cell', () => {
     const holder = document.createElement('div');
     const cell = document.createElement('div');
     holder.appendChild(cell);
-    container.appendChild(holder);
+    dom.container.appendChild(holder);
     place(
       cell,
       { left: 4, top: 720, width: 400, height: 390 },
-      holderIsParent ? holder : container,
+      holderIsParent ? holder : dom.container,
     );
     rect(holder, 10, 30);
     rect(cell, 14, 720);
@@ -133,7 +121,7 @@ describe('the web list cell', () => {
   it('a cell that left the list reports nothing, even for a report already on its way', () => {
     const onLayout = jest.fn();
     const cell = drawCell(onLayout);
-    act(() => root.render(<div data-testid="holder" />));
+    act(() => dom.root.render(<div data-testid="holder" />));
     expect(FakeResizeObserver.isObserved(cell)).toBe(false);
     FakeResizeObserver.report([{ target: cell }]);
     expect(onLayout).not.toHaveBeenCalled();
