@@ -5,6 +5,7 @@
 // The markup follows the app's own layout at the default look (light theme, default text
 // size and picture quality); readers who chose another look get the plain page (the app
 // marks them with FIRST_SCREEN_COOKIE).
+import { getBadgeColors } from '../src/components/cards/badgeColors';
 import { glyphDrawings } from '../src/components/icons/glyphPaths';
 import type { Drawing } from '../src/components/icons/drawing';
 import { lightColors as colors } from '../src/theme/colors';
@@ -44,16 +45,6 @@ export function escapeHtml(text: string): string {
 /** A path on this server ("/..." but not "//host"), as the app accepts for pictures. */
 const isSitePath = (path: string): boolean =>
   path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
-
-// Badge colours by `badge_class`, as the cards draw them.
-const BADGE_COLORS: Record<string, { color: string; background: string }> = {
-  'badge-danger': { color: '#fff', background: '#ee000e' },
-  'badge-primary': { color: '#fff', background: '#2f357d' },
-  'badge-info': { color: '#fff', background: '#2f357d' },
-  'badge-secondary': { color: '#212529', background: '#97a2b6' },
-  'badge-warning': { color: '#212529', background: '#ffc107' },
-};
-const DEFAULT_BADGE = { color: '#fff', background: '#2f357d' };
 
 function drawingSvg(drawing: Drawing, color: string, size: number): string {
   const paths = drawing.shapes
@@ -129,16 +120,15 @@ function firstCard(home: unknown): string | undefined {
   const category = textOf(article.category_title);
   const date = textOf(article.date);
   const badge = textOf(article.badge_title);
-  const badgeClass = typeof article.badge_class === 'string' ? article.badge_class : '';
-  const badgeColors = Object.hasOwn(BADGE_COLORS, badgeClass)
-    ? BADGE_COLORS[badgeClass]
-    : DEFAULT_BADGE;
+  const badgeColors = getBadgeColors(
+    typeof article.badge_class === 'string' ? article.badge_class : undefined,
+  );
   return [
     `<div class="fs-card"><div class="fs-picture">${picture}</div>`,
     `<div class="fs-meta fs-category">${category ? escapeHtml(category) : ''}</div>`,
     date ? `<div class="fs-meta">${escapeHtml(date)}</div>` : '',
     badge
-      ? `<div class="fs-badge" style="color:${badgeColors.color};background:${badgeColors.background}">${escapeHtml(badge)}</div>`
+      ? `<div class="fs-badge" style="color:${badgeColors.color};background:${badgeColors.backgroundColor}">${escapeHtml(badge)}</div>`
       : '',
     `<div class="fs-title">${escapeHtml(title)}</div></div>`,
   ].join('');
