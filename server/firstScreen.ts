@@ -7,6 +7,7 @@
 // marks them with FIRST_SCREEN_COOKIE).
 import { getBadgeColors } from '../src/components/cards/badgeColors';
 import { glyphDrawings } from '../src/components/icons/glyphPaths';
+import { isRecord, textOf } from '../src/model/guards';
 import type { Drawing } from '../src/components/icons/drawing';
 import { lightColors as colors } from '../src/theme/colors';
 import { spacing } from '../src/theme/spacing';
@@ -25,12 +26,6 @@ export const FIRST_SCREEN_ID = 'first-screen';
  * asks for the menu first and for the home page only after it, one request at a time.
  */
 export const FIRST_SCREEN_DOCUMENTS = ['/api/json/menu', '/api/json/home/v2'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** Text for HTML: content is outside input and never becomes markup. */
 export function escapeHtml(text: string): string {
