@@ -9,6 +9,7 @@ import { SplashScreen } from '../app/SplashScreen';
 import { SplashViewComponent } from '../app/SplashViewComponent';
 import { selectAppIsReady } from '../store/selectors';
 import { themeFor, useSettings } from '../theme';
+import { afterInputPause } from './afterInputPause';
 import { documentTitle } from './documentTitle';
 import { createLinking, initialTreeState, markLaunchLinkUsed } from './linking';
 import { createNavigationReporter } from './navigationReporting';
@@ -18,7 +19,9 @@ import { preloadArticleReader, preloadMenus } from './screenRegistry';
 
 // After the first screen is up, the web build fetches the article reader's code, so the
 // reader's first article does not wait for it. The phone bundles hold all code already.
+// Its evaluation is one long task: it waits for the reader to stop scrolling a moment.
 const PRELOAD_DELAY_MS = 1500;
+const PRELOAD_QUIET_MS = 1000;
 // The home screen hands over from the page's drawing of it as soon as it has drawn; when
 // the first screen is another one, the drawing goes this long after the tree is ready.
 const FIRST_SCREEN_LIMIT_MS = 3000;
@@ -62,8 +65,7 @@ function ScreenTree({
     if (Platform.OS !== 'web') return;
     // The menus' code is small and has to open offline too: it comes at once.
     preloadMenus();
-    const timer = setTimeout(preloadArticleReader, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return afterInputPause(preloadArticleReader, PRELOAD_DELAY_MS, PRELOAD_QUIET_MS);
   }, []);
 
   return (
