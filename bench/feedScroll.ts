@@ -13,8 +13,11 @@ export interface EmptyEndFigures {
 export interface FeedScrollFigures {
   rows: number;
   frames: number;
+  /** Frames over 50 ms: four display frames or more (see `longFrames`). */
   framesOver50: number;
   share: number;
+  /** Frame intervals whose timestamps differ by more than 50.0 ms, three display frames included. */
+  intervalsOver50: number;
   home: EmptyEndFigures;
   sonora: EmptyEndFigures;
 }
@@ -159,8 +162,9 @@ async function scrollFeed(browser: Browser, url: string) {
   const record = await stopFrames(page);
   await page.close();
   const frames = record.deltas.length;
-  const framesOver50 = record.deltas.filter((d) => d > 50).length;
-  return { rows: FEED_ROWS, frames, framesOver50, share: framesOver50 / frames };
+  const framesOver50 = longFrames(record.deltas);
+  const intervalsOver50 = record.deltas.filter((d) => d > 50).length;
+  return { rows: FEED_ROWS, frames, framesOver50, share: framesOver50 / frames, intervalsOver50 };
 }
 
 async function homeEmptyEnd(browser: Browser, url: string): Promise<EmptyEndFigures> {
@@ -182,6 +186,16 @@ async function sonoraEmptyEnd(browser: Browser, url: string): Promise<EmptyEndFi
   const figures = await quickTurns(page);
   await page.close();
   return figures;
+}
+
+/**
+ * Frames that lasted over 50 ms. Animation frames start on the display's beat (16.7 ms at
+ * 60 Hz) and their timestamps are coarsened to 0.1 ms, so three beats, a 50.0 ms frame,
+ * reads as 50.1: an interval counts as over 50 ms from four beats on.
+ */
+export function longFrames(deltas: number[]): number {
+  const beat = median(deltas);
+  return deltas.filter((d) => d > 50 && Math.round(d / beat) > 3).length;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];

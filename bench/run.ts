@@ -101,10 +101,14 @@ async function main() {
     `  first picture fades in (target: no)      ${renders.firstPictureFades ? 'yes' : 'no'}`,
   );
 
-  const scroll = await measureFeedScroll(DIST_TEST);
+  // Frame times on the release build: the test hooks' render counting costs time too.
+  const scroll = await measureFeedScroll(DIST);
   console.log(`Feed of ${scroll.rows} rows scrolled end to end at 4x CPU slowdown (limit 0.5 %)`);
   console.log(
-    `  frames over 50 ms                        ${scroll.framesOver50} of ${scroll.frames} (${(scroll.share * 100).toFixed(2)} %)`,
+    `  frames over 50 ms (4 display frames+)    ${scroll.framesOver50} of ${scroll.frames} (${(scroll.share * 100).toFixed(2)} %)`,
+  );
+  console.log(
+    `  intervals over 50.0 ms (3 frames incl.)  ${scroll.intervalsOver50} of ${scroll.frames} (${((scroll.intervalsOver50 / scroll.frames) * 100).toFixed(2)} %)`,
   );
   console.log('Quick wheel turns (target: no empty end while rows remain)');
   console.log(
