@@ -16,7 +16,20 @@ const WEB_REPLACEMENTS = [
     request: '../InteractionManager',
     file: path.resolve(__dirname, 'src/navigation/web/stackInteractionManager.ts'),
   },
+  {
+    // React Navigation's colour sums, without the colour package and its tables.
+    from: `${path.sep}node_modules${path.sep}`,
+    request: 'color',
+    file: path.resolve(__dirname, 'src/navigation/web/color.ts'),
+  },
 ];
+
+/**
+ * Packages that react-native-web carries a copy of: on the web every importer gets that copy
+ * (the one already in the bundle), not another version from the top of node_modules.
+ */
+const REACT_NATIVE_WEB = path.dirname(require.resolve('react-native-web/package.json'));
+const WEB_AS_REACT_NATIVE_WEB = new Set(['@react-native/normalize-colors']);
 
 /**
  * Packages whose web build is CommonJS only: their `require('react-native')` would keep every
@@ -30,6 +43,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (WEB_FROM_SOURCES.has(moduleName)) {
       const mainFields = ['react-native', ...context.mainFields];
       return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
+    }
+    if (WEB_AS_REACT_NATIVE_WEB.has(moduleName)) {
+      const originModulePath = path.join(REACT_NATIVE_WEB, 'package.json');
+      return context.resolveRequest({ ...context, originModulePath }, moduleName, platform);
     }
     const replacement = WEB_REPLACEMENTS.find(
       (entry) => entry.request === moduleName && context.originModulePath.includes(entry.from),
