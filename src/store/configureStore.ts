@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from './actions';
 import { createPersistConfig } from './persistence';
@@ -34,18 +34,23 @@ export function createAppStore({ storage, persistTimeout }: AppStoreOptions = {}
     },
     baseReducer,
   );
-  const store = configureStore({
-    reducer: persistedReducer,
-    // Fetched documents can be large: the development-time deep checks of every state
-    // and action would slow each dispatch. The state stays plain JSON by construction.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        sagaMiddleware,
-      ),
-  });
+  // Plain Redux: every change goes through the tasks (no thunks), the reducers are plain
+  // functions, and the state stays plain JSON by construction.
+  const store = createStore(persistedReducer, devToolsCompose()(applyMiddleware(sagaMiddleware)));
   const persistor = persistStore(store);
   const task = sagaMiddleware.run(rootSaga);
   return { store, persistor, task };
+}
+
+type Compose = typeof compose;
+
+/** In development, the browser's Redux tools see the store when they are installed. */
+function devToolsCompose(): Compose {
+  const tools = __DEV__
+    ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Compose })
+        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
+  return tools ?? compose;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

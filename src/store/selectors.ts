@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { ChannelCard, ChannelsPageItem, Id, PageItem } from '../model';
 import { formatArticles } from './formatArticles';

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { articleStorageReducer } from './articleStorage';
 import { articlesReducer } from './articles';
