@@ -22,7 +22,40 @@ const WEB_REPLACEMENTS = [
     request: 'color',
     file: path.resolve(__dirname, 'src/navigation/web/color.ts'),
   },
+  {
+    // The stack's header is fetched after the start: the home screen shows the drawer's.
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../Header/HeaderContainer.js',
+    file: path.resolve(__dirname, 'src/navigation/web/lazyHeader.tsx'),
+  },
+  {
+    // So is the header's search bar, drawn for screens with search bar options only.
+    from: `${path.sep}@react-navigation${path.sep}elements${path.sep}`,
+    request: './HeaderSearchBar.js',
+    file: path.resolve(__dirname, 'src/navigation/web/lazyHeader.tsx'),
+  },
+  {
+    // `TextInput.State` without the text input.
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}utils${path.sep}useKeyboardManager`,
+    // (the web build's Babel pass turns `import { TextInput } from 'react-native'` into this)
+    request: 'react-native-web/dist/exports/TextInput',
+    file: path.resolve(__dirname, 'src/navigation/web/stackTextInput.ts'),
+  },
 ];
+
+/**
+ * Package files that the replacements above load themselves, in a file of their own: the
+ * packages' `exports` do not list them.
+ */
+const WEB_PACKAGE_FILES = new Set([
+  '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+  '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+]);
+
+function packageFile(request) {
+  const [scope, name, ...rest] = request.split('/');
+  return path.join(path.dirname(require.resolve(`${scope}/${name}/package.json`)), ...rest);
+}
 
 /**
  * Packages that react-native-web carries a copy of: on the web every importer gets that copy
@@ -43,6 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (WEB_FROM_SOURCES.has(moduleName)) {
       const mainFields = ['react-native', ...context.mainFields];
       return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
+    }
+    if (WEB_PACKAGE_FILES.has(moduleName)) {
+      return { type: 'sourceFile', filePath: packageFile(moduleName) };
     }
     if (WEB_AS_REACT_NATIVE_WEB.has(moduleName)) {
       const originModulePath = path.join(REACT_NATIVE_WEB, 'package.json');

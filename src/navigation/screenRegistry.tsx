@@ -9,6 +9,7 @@ import { HistoryScreen as History } from '../screens/HistoryScreen';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './main/MainScreen';
+import { preloadHeaders } from './preloadHeaders';
 
 export const ArticleScreen = lazyScreen(
   () => import('../screens/ArticleScreen/ArticleScreen'),
@@ -68,4 +69,5 @@ export function preloadArticleReader(): void {
 export function preloadMenus(): void {
   preloadDrawerMenu();
   preloadSettingsChoices();
+  preloadHeaders();
 }

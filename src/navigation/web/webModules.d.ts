@@ -4,3 +4,19 @@ declare module '@react-native/normalize-colors' {
   /** A CSS colour text as 0xRRGGBBAA (alpha in 1/255 steps), or null when it is not one. */
   export default function normalizeColor(color: unknown): number | null;
 }
+
+declare module 'react-native-web/dist/modules/TextInputState' {
+  /** The text field that has the focus, the one that `TextInput.State` stands for. */
+  const TextInputState: {
+    currentlyFocusedField(): { blur(): void; focus(): void } | null;
+  };
+  export default TextInputState;
+}
+
+declare module '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js' {
+  export const HeaderContainer: import('react').ComponentType<Record<string, unknown>>;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  export const HeaderSearchBar: import('react').ComponentType<Record<string, unknown>>;
+}

@@ -1,0 +1,66 @@
+// The stack's header (the article's, the programme's...) and the header's search bar are
+// not on the home screen, whose header is the drawer's: the web build fetches their code
+// after the start (see metro.config.js, which puts these in place of the packages' own).
+import React, { Suspense } from 'react';
+
+import { ErrorBoundary } from '../../components/errors';
+import { lazyPart } from '../lazyPart';
+
+type Props = Record<string, unknown>;
+
+const LazyHeaderContainer = lazyPart<Props>(() =>
+  import('@react-navigation/stack/lib/module/views/Header/HeaderContainer.js').then(
+    (m) => m.HeaderContainer,
+  ),
+);
+
+const LazyHeaderSearchBar = lazyPart<Props>(() =>
+  import('@react-navigation/elements/lib/module/Header/HeaderSearchBar.js').then(
+    (m) => m.HeaderSearchBar,
+  ),
+);
+
+const noHeader = () => null;
+
+function focusedRouteKey(props: Props): unknown {
+  const getFocusedRoute = props.getFocusedRoute;
+  return typeof getFocusedRoute === 'function'
+    ? (getFocusedRoute() as { key?: unknown })?.key
+    : undefined;
+}
+
+/**
+ * The stack's header, with the same props. Nothing is drawn until its code is there; when
+ * the code did not arrive, the next screen the reader opens fetches it again.
+ */
+export function HeaderContainer(props: Props) {
+  return (
+    <ErrorBoundary
+      level="row"
+      name="stack header"
+      fallback={noHeader}
+      resetKey={focusedRouteKey(props)}
+    >
+      <Suspense fallback={null}>
+        <LazyHeaderContainer {...props} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The header's search bar (a screen with search bar options), with the same props. */
+export function HeaderSearchBar(props: Props) {
+  return (
+    <ErrorBoundary level="row" name="header search bar" fallback={noHeader}>
+      <Suspense fallback={null}>
+        <LazyHeaderSearchBar {...props} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** Fetches the headers' code now, so that it is there for the first article, offline too. */
+export function preloadHeaders(): void {
+  LazyHeaderContainer.preload();
+  LazyHeaderSearchBar.preload();
+}
