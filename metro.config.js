@@ -41,6 +41,12 @@ const WEB_REPLACEMENTS = [
     request: 'react-native-web/dist/exports/TextInput',
     file: path.resolve(__dirname, 'src/navigation/web/stackTextInput.ts'),
   },
+  {
+    // `Animated.SectionList`, fetched when one is first drawn.
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`,
+    request: './components/AnimatedSectionList',
+    file: path.resolve(__dirname, 'src/navigation/web/animatedSectionList.tsx'),
+  },
 ];
 
 /**

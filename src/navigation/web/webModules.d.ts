@@ -20,3 +20,8 @@ declare module '@react-navigation/stack/lib/module/views/Header/HeaderContainer.
 declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
   export const HeaderSearchBar: import('react').ComponentType<Record<string, unknown>>;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<Record<string, unknown>>;
+  export default AnimatedSectionList;
+}
