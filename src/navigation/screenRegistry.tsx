@@ -4,8 +4,11 @@ import { preloadSettingsChoices } from '../components/settings/loadSettingsChoic
 import { SettingsScreenView } from '../components/settings/SettingsScreenView';
 import { withScreenErrorBoundary } from '../components/errors';
 import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen';
-import { CategoryScreen as Category } from '../screens/CategoryScreen';
 import { HistoryScreen as History } from '../screens/HistoryScreen';
+import {
+  CategoryScreen,
+  preloadSectionScreens,
+} from '../screens/ArticleTabScreen/loadSectionScreens';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './main/MainScreen';
@@ -53,9 +56,8 @@ export const WebPageScreen = lazyScreen(
 // its error view, and the stack, the drawer and the other screens go on working.
 export const SettingsScreen = withScreenErrorBoundary(SettingsScreenView, 'Settings');
 export const BookmarksScreen = withScreenErrorBoundary(Bookmarks, 'Bookmarks');
-export const CategoryScreen = withScreenErrorBoundary(Category, 'Category');
 export const HistoryScreen = withScreenErrorBoundary(History, 'History');
-export { MainScreen, SplashScreen, TestScreen };
+export { CategoryScreen, MainScreen, SplashScreen, TestScreen };
 
 /** Nearly every visit opens an article: its code is fetched while the reader looks around. */
 export function preloadArticleReader(): void {
@@ -70,4 +72,5 @@ export function preloadMenus(): void {
   preloadDrawerMenu();
   preloadSettingsChoices();
   preloadHeaders();
+  preloadSectionScreens();
 }

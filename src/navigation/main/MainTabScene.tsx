@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ScreenErrorBoundary } from '../../components/errors';
 
-import { ArticleTabScreen } from '../../screens/ArticleTabScreen';
+import { ArticleTabScreen } from '../../screens/ArticleTabScreen/loadSectionScreens';
 import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
 import { TestScreen } from '../../screens/TestScreen/TestScreen';
 import { lazyScreen } from '../lazyScreen';

@@ -1,8 +1,6 @@
-export {
-  ArticleTabScreen,
-  type ArticleTabScreenProps,
-  type ArticleTabType,
-} from './ArticleTabScreen';
+// The web build fetches the lists' code the first time one is drawn (or preloaded).
+export { ArticleTabScreen } from './loadSectionScreens';
+export type { ArticleTabScreenProps, ArticleTabType } from './ArticleTabScreen';
 export {
   TabScreenContent,
   BACK_TO_HOME_TEXT,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '../../model/guards';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ArticleTabScreen } from '../ArticleTabScreen';
+import { ArticleTabScreen } from '../ArticleTabScreen/ArticleTabScreen';
 
 /** One category's articles on a screen of its own, titled with the category's name. */
 export function CategoryScreen() {
