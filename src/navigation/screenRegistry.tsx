@@ -1,5 +1,6 @@
 import { SplashScreen } from '../app/SplashScreen';
 import { preloadDrawerMenu } from '../components/drawer/loadDrawerMenu';
+import { preloadHomeBlocks } from '../components/home/lazyHomeBlocks';
 import { preloadSettingsChoices } from '../components/settings/loadSettingsChoices';
 import { SettingsScreenView } from '../components/settings/SettingsScreenView';
 import { withScreenErrorBoundary } from '../components/errors';
@@ -73,4 +74,5 @@ export function preloadMenus(): void {
   preloadSettingsChoices();
   preloadHeaders();
   preloadSectionScreens();
+  preloadHomeBlocks();
 }

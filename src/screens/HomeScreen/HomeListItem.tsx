@@ -8,13 +8,15 @@ import { BannerComponent } from '../../components/drawer/BannerComponent';
 import { RowErrorBoundary } from '../../components/errors';
 import {
   CategoryArticlesBlock,
-  DailyQuestionComponent,
   FeedArticlesBlock,
   SlugArticlesBlock,
   TopArticlesBlock,
   TopFeedBlock,
   TopUrlBlock,
 } from '../../components/home';
+// The poll stands far below the first screen: on the web its code, like the tag block's,
+// is a file of its own, fetched after the start.
+import { DailyQuestionComponent } from '../../components/home/lazyHomeBlocks';
 import { checkEqual } from '../../components/primitives';
 import {
   isKnownPageItem,
