@@ -1,7 +1,4 @@
-import Constants from 'expo-constants';
-
-/** The app's name in the browser: the web name of app.config.ts. */
-const APP_NAME: string = Constants.expoConfig?.web?.name ?? 'QMB';
+import { APP_WEB_NAME as APP_NAME } from '../app/appInfo';
 
 const LOCALE = 'lt';
 
