@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/errors';
@@ -13,6 +13,10 @@ function Menu({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
+function Wait() {
+  return <Text>Kraunama</Text>;
+}
+
 function draw(Part: React.ComponentType<{ label: string }>) {
   return render(
     <ErrorBoundary
@@ -24,9 +28,7 @@ function draw(Part: React.ComponentType<{ label: string }>) {
         </Pressable>
       )}
     >
-      <Suspense fallback={<Text>Kraunama</Text>}>
-        <Part label="Meniu" />
-      </Suspense>
+      <Part label="Meniu" />
     </ErrorBoundary>,
   );
 }
@@ -39,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a part that loads its code when first drawn', () => {
   it('shows the wait, then the part with its properties; the code is fetched once', async () => {
     const load = jest.fn(async () => Menu);
-    const Part = lazyPart(load);
+    const Part = lazyPart(load, Wait);
     draw(Part);
     expect(screen.getByText('Kraunama')).toBeTruthy();
     expect(await screen.findByText('Meniu')).toBeTruthy();
@@ -51,7 +53,7 @@ describe('a part that loads its code when first drawn', () => {
 
   it('a preloaded part fetches its code once, before it is drawn', async () => {
     const load = jest.fn(async () => Menu);
-    const Part = lazyPart(load);
+    const Part = lazyPart(load, Wait);
     Part.preload();
     Part.preload();
     await Promise.resolve();
@@ -61,19 +63,46 @@ describe('a part that loads its code when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed download shows the boundary, and drawing it again fetches anew', async () => {
+  it('a slow failed download shows the boundary and fetches nothing more until drawn again', async () => {
+    const downloads: { reject: (error: Error) => void; resolve: (part: typeof Menu) => void }[] =
+      [];
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Menu>((resolve, reject) => {
+          downloads.push({ resolve, reject });
+        }),
+    );
+    const Part = lazyPart(load, Wait);
+    draw(Part);
+    expect(screen.getByText('Kraunama')).toBeTruthy();
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    await act(async () => downloads[0].reject(new Error('Loading chunk failed')));
+    const retry = await screen.findByText('Nepavyko');
+    // The failure ends at the boundary: no next download starts by itself.
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nepavyko')).toBeTruthy();
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(downloads).toHaveLength(2));
+    await act(async () => downloads[1].resolve(Menu));
+    expect(await screen.findByText('Meniu')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed preload, the first draw fetches the code anew', async () => {
     let reachable = false;
     const load = jest.fn(async () => {
       if (!reachable) throw new Error('Loading chunk failed');
       return Menu;
     });
-    const Part = lazyPart(load);
-    draw(Part);
-    const retry = await screen.findByText('Nepavyko');
-    const failedLoads = load.mock.calls.length;
+    const Part = lazyPart(load, Wait);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Part.preload();
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
     reachable = true;
-    fireEvent.press(retry);
+    draw(Part);
     expect(await screen.findByText('Meniu')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,8 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import React, { Suspense, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext, useState } from 'react';
 
-import { useTheme } from '../../theme';
 import { ErrorBoundary } from '../errors';
+import { EmptyDrawerPage } from './EmptyDrawerPage';
 import { DrawerMenu } from './loadDrawerMenu';
 import type { DrawerNavigation } from './types';
 
@@ -12,22 +11,22 @@ export interface DrawerComponentProps {
 }
 
 function DrawerComponentView({ navigation }: DrawerComponentProps) {
-  const { colors } = useTheme();
-
   // The menu is drawn the first time the drawer opens, not with the first screen; the
   // web build fetches its code then too, and shows the drawer's empty page meanwhile (and
   // when the code does not arrive, until the drawer opens again).
   const status = useContext(DrawerStatusContext);
   const [opened, setOpened] = useState(status !== 'closed');
   if (!opened && status !== 'closed') setOpened(true);
-  const empty = <View style={[styles.scroll, { backgroundColor: colors.background }]} />;
-  if (!opened) return empty;
+  if (!opened) return <EmptyDrawerPage />;
 
   return (
-    <ErrorBoundary level="row" name="drawer menu" fallback={() => empty} resetKey={status}>
-      <Suspense fallback={empty}>
-        <DrawerMenu navigation={navigation} />
-      </Suspense>
+    <ErrorBoundary
+      level="row"
+      name="drawer menu"
+      fallback={() => <EmptyDrawerPage />}
+      resetKey={status}
+    >
+      <DrawerMenu navigation={navigation} />
     </ErrorBoundary>
   );
 }
@@ -39,9 +38,3 @@ export const DrawerComponent = React.memo(
 );
 
 export { DrawerComponent as Drawer };
-
-const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-  },
-});

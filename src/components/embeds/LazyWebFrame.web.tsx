@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '../../navigation/lazyPart';
@@ -7,7 +7,6 @@ import type { WebFrameProps } from './WebFrame.web';
 
 // The frame's code (its host document, script and message checks) comes with the first
 // frame the reader meets, not with the first screen.
-const WebFrame = lazyPart(() => import('./WebFrame.web').then((m) => m.WebFrame));
 
 /** While the frame's code loads: the frame's own box, with its loading view when it has one. */
 function FramePlaceholder({ style, testID, startInLoadingState, renderLoading }: WebFrameProps) {
@@ -22,6 +21,8 @@ function FramePlaceholder({ style, testID, startInLoadingState, renderLoading }:
   );
 }
 
+const WebFrame = lazyPart(() => import('./WebFrame.web').then((m) => m.WebFrame), FramePlaceholder);
+
 /**
  * The sandboxed frame of the web build's web views, loaded when first drawn. A frame whose
  * code does not arrive keeps its empty box; drawn again (another content), it tries again.
@@ -30,9 +31,7 @@ export function LazyWebFrame(props: WebFrameProps) {
   const empty = () => <FramePlaceholder {...props} startInLoadingState={false} />;
   return (
     <ErrorBoundary level="row" name="web frame" fallback={empty} resetKey={props.source}>
-      <Suspense fallback={<FramePlaceholder {...props} />}>
-        <WebFrame {...props} />
-      </Suspense>
+      <WebFrame {...props} />
     </ErrorBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, useContext, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawerProgressContext } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../theme';
 import { ErrorBoundary } from '../errors';
 import { ScreenError } from '../lists/ScreenError';
+import { ChoicesPlaceholder } from './ChoicesPlaceholder';
 import { SettingsChoices } from './loadSettingsChoices';
 import { useShownOnce } from './useShownOnce';
 
@@ -23,16 +24,14 @@ export function SettingsScreenView() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      {shown ? null : <View ref={placeholder} style={styles.column} />}
+      {shown ? null : <ChoicesPlaceholder ref={placeholder} />}
       {shown ? (
         <ErrorBoundary
           level="row"
           name="settings"
           fallback={(retry) => <ScreenError onRetry={retry} />}
         >
-          <Suspense fallback={<View style={styles.column} />}>
-            <SettingsChoices />
-          </Suspense>
+          <SettingsChoices />
         </ErrorBoundary>
       ) : null}
     </SafeAreaView>
@@ -43,9 +42,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-  },
-  column: {
-    padding: 16,
-    alignItems: 'flex-start',
   },
 });
