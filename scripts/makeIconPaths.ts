@@ -1,7 +1,8 @@
 // Writes the icon set's path data: runs the drawings of scripts/iconSources/ (written with
 // geometry helpers and a small block alphabet for the wordmarks) and writes what they
 // produce as plain constants into src/components/icons/, so the app computes nothing when
-// its icons load. Run it after a change of a drawing: `npm run icon-paths`.
+// its icons load. Run it after a change of a drawing: `npm run icon-paths`. The paths are
+// written compactly (scripts/iconSources/pathData.ts).
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import prettier from 'prettier';
@@ -12,6 +13,7 @@ import * as glyph from './iconSources/glyphPaths';
 import * as media from './iconSources/mediaPaths';
 import * as player from './iconSources/playerPaths';
 import * as weather from './iconSources/weatherPaths';
+import { compactPath } from './iconSources/pathData';
 
 const ROOT = path.resolve(__dirname, '..');
 const ICONS = path.join(ROOT, 'src', 'components', 'icons');
@@ -96,10 +98,22 @@ const OUTPUTS: Output[] = [
   },
 ];
 
+/** The value with the path data of its drawings' shapes compacted. */
+function writeDrawings(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writeDrawings);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      key === 'd' && typeof member === 'string' ? compactPath(member) : writeDrawings(member),
+    ]),
+  );
+}
+
 function render(output: Output): string {
   const constants = Object.entries(output.values).map(([name, value]) => {
     const type = output.types?.[name];
-    const literal = JSON.stringify(value);
+    const literal = JSON.stringify(writeDrawings(value));
     return `export const ${name} = ${literal}${type ? ` satisfies ${type}` : ''};`;
   });
   return [

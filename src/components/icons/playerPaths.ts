@@ -5,21 +5,21 @@ export const playerDrawings = {
   IconPlayerPlay: {
     viewBox: '0 0 24 24',
     shapes: [
-      { d: 'M7 4.8v14.4L19 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm7 4.8v14.4l12-7.2z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconPlayerPause: {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.8 5h1.9a0.8 0.8 0 0 1 0.8 0.8v12.4a0.8 0.8 0 0 1 -0.8 0.8h-1.9a0.8 0.8 0 0 1 -0.8 -0.8v-12.4a0.8 0.8 0 0 1 0.8 -0.8z',
+        d: 'm6.8 5h1.9a.8.8 0 01.8.8v12.4a.8.8 0 01-.8.8h-1.9a.8.8 0 01-.8-.8v-12.4a.8.8 0 01.8-.8z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M15.3 5h1.9a0.8 0.8 0 0 1 0.8 0.8v12.4a0.8 0.8 0 0 1 -0.8 0.8h-1.9a0.8 0.8 0 0 1 -0.8 -0.8v-12.4a0.8 0.8 0 0 1 0.8 -0.8z',
+        d: 'm15.3 5h1.9a.8.8 0 01.8.8v12.4a.8.8 0 01-.8.8h-1.9a.8.8 0 01-.8-.8v-12.4a.8.8 0 01.8-.8z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
@@ -30,30 +30,30 @@ export const playerDrawings = {
   IconPlayerRewind: {
     viewBox: '0 0 24 24',
     shapes: [
-      { d: 'M11.5 6.5v11L3.5 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
-      { d: 'M20.5 6.5v11L12.5 12z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm11.5 6.5v11l-8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm20.5 6.5v11l-8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconPlayerForward: {
     viewBox: '0 0 24 24',
     shapes: [
-      { d: 'M3.5 6.5v11l8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
-      { d: 'M12.5 6.5v11l8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm3.5 6.5v11l8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm12.5 6.5v11l8-5.5z', paint: 'both', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconPlayerVolume: {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M3.5 9.3h3.7L12 5.2v13.6l-4.8-4.1H3.5z',
+        d: 'm3.5 9.3h3.7l4.8-4.1v13.6l-4.8-4.1h-3.7z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
-      { d: 'M15.5 9a4 4 0 0 1 0 6', paint: 'stroke', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm15.5 9a4 4 0 010 6', paint: 'stroke', tone: 'main', strokeWidth: 2, evenOdd: false },
       {
-        d: 'M18 6.2a8 8 0 0 1 0 11.6',
+        d: 'm18 6.2a8 8 0 010 11.6',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -65,14 +65,14 @@ export const playerDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M3.5 9.3h3.7L12 5.2v13.6l-4.8-4.1H3.5z',
+        d: 'm3.5 9.3h3.7l4.8-4.1v13.6l-4.8-4.1h-3.7z',
         paint: 'both',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M15.5 9.5l5 5M20.5 9.5l-5 5',
+        d: 'm15.5 9.5 5 5M20.5 9.5l-5 5',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,

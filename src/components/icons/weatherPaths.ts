@@ -6,7 +6,7 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.3 18.5H17.13A4.37 4.37 0 1 0 17.02 9.76A5.7 5.7 0 0 0 5.73 10.94A3.8 3.8 0 0 0 6.3 18.5z',
+        d: 'm6.3 18.5h10.83a4.37 4.37 0 10-.11-8.74 5.7 5.7 0 00-11.29 1.18 3.8 3.8 0 00.57 7.56z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -18,14 +18,14 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M10.2 7.2A5 5 0 0 1 19.3 8.4a3.6 3.6 0 0 1 2.2 5.6',
+        d: 'm10.2 7.2a5 5 0 019.1 1.2 3.6 3.6 0 012.2 5.6',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M5.2 20H14.32A3.68 3.68 0 1 0 14.22 12.64A4.8 4.8 0 0 0 4.72 13.64A3.2 3.2 0 0 0 5.2 20z',
+        d: 'm5.2 20h9.12a3.68 3.68 0 10-.1-7.36 4.8 4.8 0 00-9.5 1 3.2 3.2 0 00.48 6.36z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -37,21 +37,21 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.75 11.53A3.5 3.5 0 1 1 11.95 7.9',
+        d: 'm6.75 11.53a3.5 3.5 0 115.2-3.63',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M3.65 11.3L2.26 12.1M3.09 7.05L1.55 6.64M5.7 3.65L4.9 2.26M9.95 3.09L10.36 1.55M13.35 5.7L14.74 4.9',
+        d: 'm3.65 11.3-1.39.8M3.09 7.05l-1.54-.41M5.7 3.65l-.8-1.39M9.95 3.09l.41-1.54M13.35 5.7l1.39-.8',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M9.2 21H18.32A3.68 3.68 0 1 0 18.22 13.64A4.8 4.8 0 0 0 8.72 14.64A3.2 3.2 0 0 0 9.2 21z',
+        d: 'm9.2 21h9.12a3.68 3.68 0 10-.1-7.36 4.8 4.8 0 00-9.5 1 3.2 3.2 0 00.48 6.36z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -63,14 +63,14 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7.8 12a4.2 4.2 0 1 1 8.4 0a4.2 4.2 0 1 1 -8.4 0z',
+        d: 'm7.8 12a4.2 4.2 0 118.4 0 4.2 4.2 0 11-8.4 0z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M19 12L21.5 12M16.95 16.95L18.72 18.72M12 19L12 21.5M7.05 16.95L5.28 18.72M5 12L2.5 12M7.05 7.05L5.28 5.28M12 5L12 2.5M16.95 7.05L18.72 5.28',
+        d: 'm19 12h2.5M16.95 16.95l1.77 1.77M12 19v2.5M7.05 16.95l-1.77 1.77M5 12h-2.5M7.05 7.05l-1.77-1.77M12 5v-2.5M16.95 7.05l1.77-1.77',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -82,27 +82,27 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M7.2 13.5H16.32A3.68 3.68 0 1 0 16.22 6.14A4.8 4.8 0 0 0 6.72 7.14A3.2 3.2 0 0 0 7.2 13.5z',
+        d: 'm7.2 13.5h9.12a3.68 3.68 0 10-.1-7.36 4.8 4.8 0 00-9.5 1 3.2 3.2 0 00.48 6.36z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
-      { d: 'M4 17h16M7 20.5h11', paint: 'stroke', tone: 'main', strokeWidth: 2, evenOdd: false },
+      { d: 'm4 17h16M7 20.5h11', paint: 'stroke', tone: 'main', strokeWidth: 2, evenOdd: false },
     ],
   },
   IconWeatherRain: {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M8 17.5l-1.5 4M12.5 17.5l-1.5 4M17 17.5l-1.5 4',
+        d: 'm8 17.5-1.5 4M12.5 17.5l-1.5 4M17 17.5l-1.5 4',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -114,21 +114,21 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M8.5 17.5l-1.5 4M15.5 17.5l-1.5 4',
+        d: 'm8.5 17.5-1.5 4M15.5 17.5l-1.5 4',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M10.85 20a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm10.85 20a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
@@ -140,14 +140,14 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M8 17.5l-.8 2M12.5 17.5l-.8 2M17 17.5l-.8 2M10 21.2l-.4 1M14.5 21.2l-.4 1',
+        d: 'm8 17.5-.8 2M12.5 17.5l-.8 2M17 17.5l-.8 2M10 21.2l-.4 1M14.5 21.2l-.4 1',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -159,42 +159,42 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M6.85 18.5a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm6.85 18.5a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M10.85 18.5a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm10.85 18.5a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M14.85 18.5a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm14.85 18.5a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M8.85 21.7a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm8.85 21.7a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M12.85 21.7a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm12.85 21.7a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
@@ -206,35 +206,35 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M5.35 18.5a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm5.35 18.5a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M9.35 18.5a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm9.35 18.5a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M7.35 21.8a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm7.35 21.8a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M14 18.5h6.5M16 21.8h4.5',
+        d: 'm14 18.5h6.5M16 21.8h4.5',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
@@ -246,28 +246,28 @@ export const weatherDrawings = {
     viewBox: '0 0 24 24',
     shapes: [
       {
-        d: 'M6.6 15H16.86A4.14 4.14 0 1 0 16.75 6.72A5.4 5.4 0 0 0 6.06 7.84A3.6 3.6 0 0 0 6.6 15z',
+        d: 'm6.6 15h10.26a4.14 4.14 0 10-.11-8.28 5.4 5.4 0 00-10.69 1.12 3.6 3.6 0 00.54 7.16z',
         paint: 'stroke',
         tone: 'main',
         strokeWidth: 2,
         evenOdd: false,
       },
       {
-        d: 'M7.35 19a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm7.35 19a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M10.85 21a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm10.85 21a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
         evenOdd: false,
       },
       {
-        d: 'M14.35 19a1.15 1.15 0 1 1 2.3 0a1.15 1.15 0 1 1 -2.3 0z',
+        d: 'm14.35 19a1.15 1.15 0 112.3 0 1.15 1.15 0 11-2.3 0z',
         paint: 'fill',
         tone: 'main',
         strokeWidth: 0,
