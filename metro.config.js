@@ -47,6 +47,12 @@ const WEB_REPLACEMENTS = [
     request: './components/AnimatedSectionList',
     file: path.resolve(__dirname, 'src/navigation/web/animatedSectionList.tsx'),
   },
+  {
+    // The screens the stack and the drawer draw, without the rest of react-native-screens.
+    from: `${path.sep}@react-navigation${path.sep}`,
+    request: 'react-native-screens',
+    file: path.resolve(__dirname, 'src/navigation/web/screens.ts'),
+  },
 ];
 
 /**

@@ -25,3 +25,15 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: import('react').ComponentType<Record<string, unknown>>;
   export default AnimatedSectionList;
 }
+
+declare module 'react-native-screens/lib/module/core' {
+  export { screensEnabled } from 'react-native-screens';
+}
+
+declare module 'react-native-screens/lib/module/components/Screen' {
+  export { Screen as default } from 'react-native-screens';
+}
+
+declare module 'react-native-screens/lib/module/components/ScreenContainer' {
+  export { ScreenContainer as default } from 'react-native-screens';
+}
