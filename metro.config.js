@@ -26,13 +26,19 @@ const WEB_REPLACEMENTS = [
     // The stack's header is fetched after the start: the home screen shows the drawer's.
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: '../Header/HeaderContainer.js',
-    file: path.resolve(__dirname, 'src/navigation/web/lazyHeader.tsx'),
+    file: path.resolve(__dirname, 'src/navigation/web/lazyNavigatorParts.tsx'),
   },
   {
     // So is the header's search bar, drawn for screens with search bar options only.
     from: `${path.sep}@react-navigation${path.sep}elements${path.sep}`,
     request: './HeaderSearchBar.js',
-    file: path.resolve(__dirname, 'src/navigation/web/lazyHeader.tsx'),
+    file: path.resolve(__dirname, 'src/navigation/web/lazyNavigatorParts.tsx'),
+  },
+  {
+    // And the drawer's default content: the app's drawers give their own.
+    from: `${path.sep}@react-navigation${path.sep}drawer${path.sep}`,
+    request: './DrawerContent.js',
+    file: path.resolve(__dirname, 'src/navigation/web/lazyNavigatorParts.tsx'),
   },
   {
     // `TextInput.State` without the text input.
@@ -62,6 +68,7 @@ const WEB_REPLACEMENTS = [
 const WEB_PACKAGE_FILES = new Set([
   '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  '@react-navigation/drawer/lib/module/views/DrawerContent.js',
 ]);
 
 function packageFile(request) {

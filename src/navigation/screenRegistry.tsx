@@ -13,7 +13,7 @@ import {
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './main/MainScreen';
-import { preloadHeaders } from './preloadHeaders';
+import { preloadNavigatorParts } from './preloadNavigatorParts';
 
 export const ArticleScreen = lazyScreen(
   () => import('../screens/ArticleScreen/ArticleScreen'),
@@ -72,7 +72,7 @@ export function preloadArticleReader(): void {
 export function preloadMenus(): void {
   preloadDrawerMenu();
   preloadSettingsChoices();
-  preloadHeaders();
+  preloadNavigatorParts();
   preloadSectionScreens();
   preloadHomeBlocks();
 }

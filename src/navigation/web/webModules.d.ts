@@ -17,6 +17,10 @@ declare module '@react-navigation/stack/lib/module/views/Header/HeaderContainer.
   export const HeaderContainer: import('react').ComponentType<Record<string, unknown>>;
 }
 
+declare module '@react-navigation/drawer/lib/module/views/DrawerContent.js' {
+  export const DrawerContent: import('react').ComponentType<Record<string, unknown>>;
+}
+
 declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
   export const HeaderSearchBar: import('react').ComponentType<Record<string, unknown>>;
 }

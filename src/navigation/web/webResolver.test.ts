@@ -38,12 +38,17 @@ const REPLACED: [origin: string, request: string, file: string][] = [
   [
     'node_modules/@react-navigation/stack/lib/module/views/Stack/StackView.js',
     '../Header/HeaderContainer.js',
-    'lazyHeader.tsx',
+    'lazyNavigatorParts.tsx',
   ],
   [
     'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
     './HeaderSearchBar.js',
-    'lazyHeader.tsx',
+    'lazyNavigatorParts.tsx',
+  ],
+  [
+    'node_modules/@react-navigation/drawer/lib/module/views/DrawerView.js',
+    './DrawerContent.js',
+    'lazyNavigatorParts.tsx',
   ],
   [
     'node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
@@ -104,9 +109,10 @@ describe("the web build's module replacements", () => {
     for (const request of [
       '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
       '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      '@react-navigation/drawer/lib/module/views/DrawerContent.js',
     ]) {
       const resolved = resolver.resolveRequest(
-        contextFrom('src/navigation/web/lazyHeader.tsx'),
+        contextFrom('src/navigation/web/lazyNavigatorParts.tsx'),
         request,
         'web',
       );

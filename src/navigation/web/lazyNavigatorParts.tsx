@@ -1,7 +1,8 @@
 // The stack's header (the article's, the programme's...) and the header's search bar are
-// not on the home screen, whose header is the drawer's: the web build fetches their code
+// not on the home screen, whose header is the drawer's, and the drawer's default content is
+// drawn by no drawer of the app, which give their own: the web build fetches their code
 // after the start (see metro.config.js, which puts these in place of the packages' own).
-import React, { Suspense } from 'react';
+import React from 'react';
 
 import { ErrorBoundary } from '../../components/errors';
 import { lazyPart } from '../lazyPart';
@@ -20,7 +21,11 @@ const LazyHeaderSearchBar = lazyPart<Props>(() =>
   ),
 );
 
-const noHeader = () => null;
+const LazyDrawerContent = lazyPart<Props>(() =>
+  import('@react-navigation/drawer/lib/module/views/DrawerContent.js').then((m) => m.DrawerContent),
+);
+
+const nothing = () => null;
 
 function focusedRouteKey(props: Props): unknown {
   const getFocusedRoute = props.getFocusedRoute;
@@ -38,12 +43,10 @@ export function HeaderContainer(props: Props) {
     <ErrorBoundary
       level="row"
       name="stack header"
-      fallback={noHeader}
+      fallback={nothing}
       resetKey={focusedRouteKey(props)}
     >
-      <Suspense fallback={null}>
-        <LazyHeaderContainer {...props} />
-      </Suspense>
+      <LazyHeaderContainer {...props} />
     </ErrorBoundary>
   );
 }
@@ -51,16 +54,24 @@ export function HeaderContainer(props: Props) {
 /** The header's search bar (a screen with search bar options), with the same props. */
 export function HeaderSearchBar(props: Props) {
   return (
-    <ErrorBoundary level="row" name="header search bar" fallback={noHeader}>
-      <Suspense fallback={null}>
-        <LazyHeaderSearchBar {...props} />
-      </Suspense>
+    <ErrorBoundary level="row" name="header search bar" fallback={nothing}>
+      <LazyHeaderSearchBar {...props} />
     </ErrorBoundary>
   );
 }
 
-/** Fetches the headers' code now, so that it is there for the first article, offline too. */
-export function preloadHeaders(): void {
+/** The drawer's default content (the list of its screens), with the same props. */
+export function DrawerContent(props: Props) {
+  return (
+    <ErrorBoundary level="row" name="drawer content" fallback={nothing}>
+      <LazyDrawerContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/** Fetches these parts' code now, so that it is there for the first article, offline too. */
+export function preloadNavigatorParts(): void {
   LazyHeaderContainer.preload();
   LazyHeaderSearchBar.preload();
+  LazyDrawerContent.preload();
 }
