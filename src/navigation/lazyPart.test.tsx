@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/errors';
@@ -49,6 +49,22 @@ describe('a part that loads its code when first drawn', () => {
     draw(Part);
     expect(await screen.findByText('Meniu')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part drawn while its code came keeps its drawing when drawn again with new properties', async () => {
+    let mounts = 0;
+    function Counted({ label }: { label: string }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{label}</Text>;
+    }
+    const Part = lazyPart(async () => Counted, Wait);
+    const view = render(<Part label="Meniu" />);
+    expect(await screen.findByText('Meniu')).toBeTruthy();
+    view.rerender(<Part label="Kanalai" />);
+    expect(await screen.findByText('Kanalai')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('a preloaded part fetches its code once, before it is drawn', async () => {

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Starts fetching the part's code now, so that it draws at once when first needed. */
@@ -12,7 +12,7 @@ const nothing = () => null;
 /**
  * A part of a screen whose code is fetched the first time it is drawn, or preloaded (the
  * web build splits every `import()` into a file of its own). `Placeholder` stands in while
- * the code comes; once it is here the part draws at once. Draw the part inside an error
+ * the code comes; once it is here a new drawing of the part draws at once. Draw the part inside an error
  * boundary for a failed download: a failed download is not kept, so drawing the part again
  * (the boundary's retry) fetches its code anew.
  */
@@ -40,13 +40,14 @@ export function lazyPart<P extends object>(
   let Current = lazy(loadOnce);
 
   function LazyPart(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...(props as Props<P>)} />;
+    // Each drawing keeps the component it started with: the code itself when it was here,
+    // else the lazy one, which stays the same once its code has come (another would draw
+    // the part anew, losing what it holds).
+    const [Part] = useState(() => loaded ?? Current);
     // The wait has its boundary right here: when the download ends, React draws again from
     // this boundary, with the part it waited for. A failure then reaches the error boundary;
     // drawn from further up, this would pick the next download and wait again instead
     // (offline, one download after another).
-    const Part = Current;
     return (
       <Suspense fallback={<Placeholder {...(props as Props<P>)} />}>
         <Part {...(props as Props<P>)} />
