@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { FIRST_HOME_TITLE, openMainScreen } from './support/app';
+import { FIRST_HOME_TITLE, openMainScreen, wheelTo } from './support/app';
 import { expect, test } from './support/fixtures';
 import { scrollToText } from './support/homePage';
 
@@ -32,16 +32,6 @@ async function storedLibrary(page: Page) {
 
 const keptDocument = (page: Page, id: number) =>
   page.evaluate((key) => localStorage.getItem(key), `article:${id}`);
-
-/** Turns the mouse wheel over the article, as a reader would, until the element is drawn. */
-async function wheelTo(page: Page, target: Locator) {
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(target).toBeAttached({ timeout: 250 });
-  }).toPass({ timeout: 15_000 });
-  await target.scrollIntoViewIfNeeded();
-}
 
 /** Opens the home page and presses the card with this title. */
 async function openFromHome(page: Page, title: string) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { wheelTo } from './support/app';
 import type { DemoServer } from './support/demoServer';
 import { expect, test } from './support/fixtures';
 
@@ -46,16 +47,6 @@ async function serveArticleWithBody(demo: DemoServer, paragraphs: unknown[]): Pr
 async function openArticle(page: Page, id = DEMO_ID, title = DEMO_TITLE): Promise<void> {
   await page.goto(`/article/${id}`);
   await expect(heading(page, title)).toBeVisible();
-}
-
-/** Turns the wheel over the article until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 800);
-    await expect(target).toBeAttached({ timeout: 250 });
-  }).toPass({ timeout: 15_000 });
-  await target.scrollIntoViewIfNeeded();
 }
 
 const fontSizeOf = (locator: Locator) =>
@@ -115,7 +106,7 @@ test.describe('article bodies', () => {
       await serveArticleWithBody(demo, BODY);
       await openArticle(page);
       const inParagraph = drawn(page, 'Pastraipos tekstas su', false);
-      await scrollTo(page, inParagraph);
+      await wheelTo(page, inParagraph, { step: 800 });
       expect(await fontSizeOf(inParagraph)).toBe(paragraph);
       expect(await fontSizeOf(drawn(page, 'paryškinta dalimi'))).toBe(paragraph);
       expect(await fontSizeOf(drawn(page, 'Tekstas be pastraipos'))).toBe(root);
@@ -126,7 +117,7 @@ test.describe('article bodies', () => {
     await serveArticleWithBody(demo, BODY);
     await openArticle(page);
     const strong = drawn(page, 'paryškinta dalimi');
-    await scrollTo(page, strong);
+    await wheelTo(page, strong, { step: 800 });
     expect(await fontFamilyOf(strong)).toContain('SourceSansPro-SemiBold');
     expect(await fontFamilyOf(drawn(page, 'Pastraipos tekstas su', false))).toContain(
       'SourceSansPro-Regular',
@@ -141,7 +132,7 @@ test.describe('article bodies', () => {
     await openArticle(page);
     const first = drawn(page, 'Pirmoji citatos pastraipa');
     const second = drawn(page, 'Antroji citatos pastraipa');
-    await scrollTo(page, second);
+    await wheelTo(page, second, { step: 800 });
     const marks = page.getByText('\u201D', { exact: true }).filter({ visible: true });
     await expect(marks).toHaveCount(1);
     expect(await fontSizeOf(marks)).toBe(70);
@@ -167,7 +158,7 @@ test.describe('article bodies', () => {
     await serveArticleWithBody(demo, BODY);
     await openArticle(page);
     const unsafe = drawn(page, 'spauskite čia');
-    await scrollTo(page, unsafe);
+    await wheelTo(page, unsafe, { step: 800 });
     await unsafe.click();
     await expect
       .poll(() => warnings.join('\n'))
@@ -192,7 +183,7 @@ test.describe('tables', () => {
       await seedSettings(page, dark, 0);
       await openArticle(page);
       const frame = page.locator('iframe[title="Lentelė"]');
-      await scrollTo(page, frame);
+      await wheelTo(page, frame, { step: 800 });
       const sandbox = await frame.getAttribute('sandbox');
       expect(sandbox).not.toContain('allow-same-origin');
       const cell = frame.contentFrame().getByText('Austėja Kudirkaitė');
@@ -226,7 +217,7 @@ test.describe('tables', () => {
     ]);
     await openArticle(page);
     const frame = page.locator('iframe[title="Lentelė"]');
-    await scrollTo(page, frame);
+    await wheelTo(page, frame, { step: 800 });
     await frame.contentFrame().getByText('Pavojinga').click();
     await expect
       .poll(() => warnings.join('\n'))
@@ -247,7 +238,7 @@ test.describe('embeds', () => {
     await openArticle(page);
     const width = (page.viewportSize()?.width ?? 0) - 24;
     const piece = page.locator('iframe[title="Įterptas turinys"]').nth(1);
-    await scrollTo(page, piece);
+    await wheelTo(page, piece, { step: 800 });
     const inner = piece.contentFrame().locator('iframe[title="Varžybų tvarkaraštis"]');
     await expect(inner).toHaveAttribute('width', String(width));
     await expect(inner).toHaveAttribute('height', '315');
@@ -277,7 +268,7 @@ test.describe('embeds', () => {
     ]);
     await openArticle(page);
     const piece = page.locator('iframe[title="Įterptas turinys"]');
-    await scrollTo(page, piece);
+    await wheelTo(page, piece, { step: 800 });
     await expect(piece.contentFrame().getByText('Aukštas įterpinys')).toBeVisible();
     await expect
       .poll(() =>
@@ -291,7 +282,7 @@ test.describe('embeds', () => {
   test('an embedded photo opens the gallery at that photo', async ({ page }) => {
     await openArticle(page);
     const photo = page.getByTestId('embed-photo-0').getByRole('button').nth(1);
-    await scrollTo(page, photo);
+    await wheelTo(page, photo, { step: 800 });
     const name = await photo.getAttribute('aria-label');
     expect(name).toBeTruthy();
     await photo.click();
@@ -303,7 +294,7 @@ test.describe('embeds', () => {
   test('the album card opens the gallery over its photos at the pressed one', async ({ page }) => {
     await openArticle(page);
     const album = page.getByTestId('embed-photoalbum-0');
-    await scrollTo(page, album);
+    await wheelTo(page, album, { step: 800 });
     const thumbnails = album.getByRole('button');
     await expect(thumbnails).toHaveCount(2);
     // A 412-point window leaves a row for two thumbnails; the last counts the rest.

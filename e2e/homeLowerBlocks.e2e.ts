@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openMainScreen } from './support/app';
+import { openMainScreen, wheelTo } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const QUESTION = 'Kur šią vasarą ketinate atostogauti?';
@@ -19,16 +19,6 @@ const fetchedScripts = (page: Page) =>
       .filter((name) => name.endsWith('.js')),
   );
 
-/** Turns the mouse wheel over the home list, as a reader would, until the element is drawn. */
-async function wheelTo(page: Page, target: Locator) {
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(target).toBeAttached({ timeout: 250 });
-  }).toPass({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
-}
-
 test.describe('home blocks below the first screen', () => {
   test('their code is fetched at start, so they draw when scrolled to, also after the connection is lost', async ({
     page,
@@ -46,13 +36,13 @@ test.describe('home blocks below the first screen', () => {
       .toEqual([true, true, true]);
 
     await context.setOffline(true);
-    await wheelTo(page, page.getByText(QUESTION));
+    await wheelTo(page, page.getByText(QUESTION), { timeout: 20_000 });
     await expect(page.getByText(QUESTION)).toBeVisible();
     await expect(page.getByRole('button', { name: 'BALSUOTI' })).toHaveCount(4);
 
     // The dark tag block: its header, its darkening over the picture and its cards.
     const tagHeader = page.getByText(/^VILNIUS$/);
-    await wheelTo(page, tagHeader);
+    await wheelTo(page, tagHeader, { timeout: 20_000 });
     await expect(tagHeader).toBeVisible();
     await expect(page.getByTestId('slug-gradient')).toBeAttached();
     await expect(page.getByTestId('block-placeholder')).toHaveCount(0);
@@ -76,7 +66,7 @@ test.describe('home blocks below the first screen', () => {
     await openMainScreen(page);
     // The block after the poll draws; the poll's row is left out.
     const sport = page.getByText(/^SPORTAS$/).last();
-    await wheelTo(page, sport);
+    await wheelTo(page, sport, { timeout: 20_000 });
     await expect(sport).toBeVisible();
     await expect(page.getByText(QUESTION)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'BALSUOTI' })).toHaveCount(0);
@@ -92,7 +82,7 @@ test.describe('home blocks below the first screen', () => {
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(home) }),
     );
     await page.getByRole('button', { name: 'QMB' }).click();
-    await wheelTo(page, page.getByText(NEW_QUESTION));
+    await wheelTo(page, page.getByText(NEW_QUESTION), { timeout: 20_000 });
     await expect(page.getByText(NEW_QUESTION)).toBeVisible();
     await expect(page.getByRole('button', { name: 'BALSUOTI' })).toHaveCount(4);
   });

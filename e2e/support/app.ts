@@ -1,4 +1,21 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Turns the mouse wheel over the screen's list, as a reader would, until the element is
+ * drawn, then brings it into view.
+ */
+export async function wheelTo(
+  page: Page,
+  target: Locator,
+  { step = 600, timeout = 15_000 }: { step?: number; timeout?: number } = {},
+): Promise<void> {
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, step);
+    await expect(target).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout });
+  await target.scrollIntoViewIfNeeded();
+}
 
 /** Opens the app and waits until the main screen with its tabs is shown. */
 export async function openMainScreen(page: Page, path = '/'): Promise<void> {
