@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
-import { View } from 'react-native';
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyPart } from '../../navigation/lazyPart';
 import type { AudioComponentProps } from './AudioComponent';
 import type { VideoComponentProps } from './VideoComponent';
 
@@ -8,25 +9,21 @@ import type { VideoComponentProps } from './VideoComponent';
 // own, apart from the first screen's; the screens that draw players start its download
 // as soon as their own code has loaded, so it is usually in before a player is drawn.
 const loadPlayers = () => import('./players');
-// (The bundler's import() answers a thenable: a failure is left to the first player.)
-loadPlayers().then(undefined, () => undefined);
 
-const LazyVideo = lazy(() => loadPlayers().then((m) => ({ default: m.VideoComponent })));
-const LazyAudio = lazy(() => loadPlayers().then((m) => ({ default: m.AudioComponent })));
-
-// Until the file is in, the player's own box holds its place, so nothing moves when it draws.
-export function VideoComponent(props: VideoComponentProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyVideo {...props} />
-    </Suspense>
-  );
+/** Until the file is in, the player's own box holds its place, so nothing moves when it draws. */
+function PlayerBox({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
 }
 
-export function AudioComponent(props: AudioComponentProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyAudio {...props} />
-    </Suspense>
-  );
-}
+export const VideoComponent = lazyPart<VideoComponentProps>(
+  () => loadPlayers().then((m) => m.VideoComponent),
+  PlayerBox,
+);
+
+export const AudioComponent = lazyPart<AudioComponentProps>(
+  () => loadPlayers().then((m) => m.AudioComponent),
+  PlayerBox,
+);
+
+VideoComponent.preload();
+AudioComponent.preload();
