@@ -21,12 +21,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the fixture object pattern
     async ({}, provide) => {
       // The page's own drawing of the first screen repeats the first card's texts until
-      // the app takes over; e2e/firstScreen.e2e.ts tests it on a server of its own.
+      // the app takes over; e2e/firstScreen.e2e.ts tests it on a server of its own. The
+      // radio's song moves on only when a test sets it: on its own 20-second beat it would
+      // replace a test's song at a moment that depends on the worker's earlier tests.
       const server = await startServer({
         port: 0,
         distDir: E2E_DIST_DIR,
         quiet: true,
         firstScreen: false,
+        nowPlayingIntervalMs: 0,
       });
       await provide(new DemoServer(server.url));
       await server.close();
