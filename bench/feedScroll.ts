@@ -18,6 +18,8 @@ export interface FeedScrollFigures {
   share: number;
   /** Frame intervals whose timestamps differ by more than 50.0 ms, three display frames included. */
   intervalsOver50: number;
+  /** The display's frame interval the long frames are counted in. */
+  beatMs: number;
   home: EmptyEndFigures;
   sonora: EmptyEndFigures;
 }
@@ -150,6 +152,8 @@ async function scrollFeed(browser: Browser, url: string) {
   await page.getByRole('heading', { name: 'Naujausi' }).waitFor();
   await page.getByText('Naujiena numeris 1:').first().waitFor();
   await throttle(page, 4);
+  await page.waitForTimeout(500);
+  const beat = await displayBeat(page);
   await page.mouse.move(200, 500);
   await page.evaluate(START_FRAMES);
   const last = page.getByText(`Naujiena numeris ${FEED_ROWS}:`);
@@ -162,9 +166,16 @@ async function scrollFeed(browser: Browser, url: string) {
   const record = await stopFrames(page);
   await page.close();
   const frames = record.deltas.length;
-  const framesOver50 = longFrames(record.deltas);
+  const framesOver50 = longFrames(record.deltas, beat);
   const intervalsOver50 = record.deltas.filter((d) => d > 50).length;
-  return { rows: FEED_ROWS, frames, framesOver50, share: framesOver50 / frames, intervalsOver50 };
+  return {
+    rows: FEED_ROWS,
+    frames,
+    framesOver50,
+    share: framesOver50 / frames,
+    intervalsOver50,
+    beatMs: beat,
+  };
 }
 
 async function homeEmptyEnd(browser: Browser, url: string): Promise<EmptyEndFigures> {
@@ -191,11 +202,32 @@ async function sonoraEmptyEnd(browser: Browser, url: string): Promise<EmptyEndFi
 /**
  * Frames that lasted over 50 ms. Animation frames start on the display's beat (16.7 ms at
  * 60 Hz) and their timestamps are coarsened to 0.1 ms, so three beats, a 50.0 ms frame,
- * reads as 50.1: an interval counts as over 50 ms from four beats on.
+ * reads as 50.1: an interval counts as over 50 ms from four beats on. The beat is the
+ * display's, measured while the page is at rest: the scroll's own median frame is two
+ * beats or more on a busy machine, and four of those would let frames of 130 ms pass.
  */
-export function longFrames(deltas: number[]): number {
-  const beat = median(deltas);
+export function longFrames(deltas: number[], beat = DISPLAY_BEAT_MS): number {
   return deltas.filter((d) => d > 50 && Math.round(d / beat) > 3).length;
+}
+
+/** A 60 Hz display's frame, for when no beat was measured. */
+const DISPLAY_BEAT_MS = 1000 / 60;
+
+/** The display's frame interval: the median of frames drawn while the page is at rest. */
+async function displayBeat(page: Page): Promise<number> {
+  const deltas = (await page.evaluate(`new Promise((resolve) => {
+    const deltas = [];
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) deltas.push(now - last);
+      last = now;
+      if (deltas.length < 40) requestAnimationFrame(tick);
+      else resolve(deltas);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+  const beat = median(deltas);
+  return beat > 4 && beat < 40 ? beat : DISPLAY_BEAT_MS;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];

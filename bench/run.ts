@@ -105,7 +105,7 @@ async function main() {
   const scroll = await measureFeedScroll(DIST);
   console.log(`Feed of ${scroll.rows} rows scrolled end to end at 4x CPU slowdown (limit 0.5 %)`);
   console.log(
-    `  frames over 50 ms (4 display frames+)    ${scroll.framesOver50} of ${scroll.frames} (${(scroll.share * 100).toFixed(2)} %)`,
+    `  frames over 50 ms (4 display frames+)    ${scroll.framesOver50} of ${scroll.frames} (${(scroll.share * 100).toFixed(2)} %), display frame ${scroll.beatMs.toFixed(1)} ms`,
   );
   console.log(
     `  intervals over 50.0 ms (3 frames incl.)  ${scroll.intervalsOver50} of ${scroll.frames} (${((scroll.intervalsOver50 / scroll.frames) * 100).toFixed(2)} %)`,
