@@ -15,32 +15,40 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Off the content server's host, so no picture waits for a shared slot here.
 const URI = 'https://img.example.org/photos/615x345/a.jpg';
 
-/** A stand-in for the browser's observer: the test says when a box is near the screen. */
+/** A stand-in for the browser's observer: the test says when the boxes are near the screen. */
 class FakeObserver {
   static all: FakeObserver[] = [];
+  private readonly boxes = new Set<Element>();
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeObserver.all.push(this);
   }
-  observe() {}
+  observe(box: Element) {
+    this.boxes.add(box);
+  }
+  unobserve(box: Element) {
+    this.boxes.delete(box);
+  }
   disconnect() {
-    FakeObserver.all = FakeObserver.all.filter((observer) => observer !== this);
+    this.boxes.clear();
   }
   static setNear(isIntersecting: boolean) {
     act(() => {
-      FakeObserver.all.forEach((observer) =>
-        observer.callback(
-          [{ isIntersecting } as IntersectionObserverEntry],
-          observer as unknown as IntersectionObserver,
-        ),
-      );
+      FakeObserver.all.forEach((observer) => {
+        const entries = [...observer.boxes].map(
+          (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+        );
+        if (entries.length > 0) {
+          observer.callback(entries, observer as unknown as IntersectionObserver);
+        }
+      });
     });
   }
 }
 
 const dom = mountedDomRoot();
 
+// The pictures share one observer, kept from test to test; it holds the boxes drawn now.
 beforeEach(() => {
-  FakeObserver.all = [];
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
 });
 
@@ -122,6 +130,24 @@ describe('web pictures', () => {
     expect(img.style.opacity).toBe('1');
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad.mock.calls[0][0].source).toEqual(expect.objectContaining({ url: URI }));
+  });
+
+  // The window is 1024 by 768 here; the test says where the image is when it arrives.
+  it.each([
+    ['inside the window', { top: 700, left: 0, width: 300, height: 200 }, '150ms'],
+    ['below the window', { top: 800, left: 0, width: 300, height: 200 }, '0ms'],
+    ['above the window', { top: -250, left: 0, width: 300, height: 200 }, '0ms'],
+    ['beside the window', { top: 100, left: 1100, width: 300, height: 200 }, '0ms'],
+    ['in a box not laid out', { top: 0, left: 0, width: 0, height: 0 }, '0ms'],
+  ])('a picture that arrives %s fades in only if the reader sees it come', (_where, at, fade) => {
+    draw({ priority: 'high', transition: 150 });
+    const img = image()!;
+    const { top, left, width, height } = at;
+    img.getBoundingClientRect = () =>
+      ({ top, left, width, height, bottom: top + height, right: left + width }) as DOMRect;
+    fire(img, 'load');
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transitionDuration).toBe(fade);
   });
 
   it('shows at once, with no fade, without a transition', () => {

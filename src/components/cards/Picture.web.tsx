@@ -34,22 +34,45 @@ function uriOf(source: PictureProps['source']): string | undefined {
   return undefined;
 }
 
+type NearHandler = (near: boolean) => void;
+
+const nearHandlers = new Map<Element, NearHandler>();
+let nearObserver: { observer: IntersectionObserver; kind: typeof IntersectionObserver } | undefined;
+
+/**
+ * The one observer of every picture box: the browser then works out the boxes' places in
+ * one pass of each frame and reports the changes in one call, not in one of each picture.
+ */
+function sharedNearObserver(): IntersectionObserver {
+  if (nearObserver?.kind !== IntersectionObserver) {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        // A box may have changed more than once since the last report: its last entry holds.
+        const latest = new Map<Element, boolean>();
+        for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+        latest.forEach((near, box) => nearHandlers.get(box)?.(near));
+      },
+      // scrollMargin widens the clip of the list's own scrolled box, rootMargin the page's.
+      { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
+    );
+    nearObserver = { observer, kind: IntersectionObserver };
+  }
+  return nearObserver.observer;
+}
+
 /** Reports whether the box is within the margin of the screen, now and on every change. */
-function watchNear(box: Element | null, onChange: (near: boolean) => void): () => void {
+function watchNear(box: Element | null, onChange: NearHandler): () => void {
   if (!box || typeof IntersectionObserver === 'undefined') {
     onChange(true);
     return () => undefined;
   }
-  const observer = new IntersectionObserver(
-    (entries) => {
-      const last = entries[entries.length - 1];
-      if (last) onChange(last.isIntersecting);
-    },
-    // scrollMargin widens the clip of the list's own scrolled box, rootMargin the page's.
-    { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
-  );
+  const observer = sharedNearObserver();
+  nearHandlers.set(box, onChange);
   observer.observe(box);
-  return () => observer.disconnect();
+  return () => {
+    if (nearHandlers.get(box) === onChange) nearHandlers.delete(box);
+    observer.unobserve(box);
+  };
 }
 
 /**
@@ -63,7 +86,24 @@ function endDownloads(box: Element | null) {
   });
 }
 
-type Outcome = { key: string; result: 'loaded' | 'failed' };
+/**
+ * Whether any of the image is inside the window: a picture that arrives below or beside it
+ * (one that started early for a box near the screen) is not seen arriving.
+ */
+function isInWindow(img: HTMLImageElement): boolean {
+  const box = img.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
+/** How a picture ended; `seen` when it arrived in the reader's sight, so it fades in. */
+type Outcome = { key: string; result: 'loaded' | 'failed'; seen?: boolean };
 
 /** The fade-in of a picture that arrives, in milliseconds (none when 0). */
 function fadeOf(transition: ImageProps['transition']): number {
@@ -82,8 +122,9 @@ function fetchPriorityOf(priority: PictureProps['priority']): 'high' | 'low' | '
  * and the content requests always find one (see `startPictureTurns`).
  *
  * The picture is a plain image element filling its box (the box takes the style), fitted
- * with `contentFit`, faded in over `transition` once it has arrived, and left out when
- * it fails; a failed picture asked for again is a new request.
+ * with `contentFit`, faded in over `transition` once it has arrived (shown at once when it
+ * arrives outside the window), and left out when it fails; a failed picture asked for
+ * again is a new request.
  */
 export function Picture({
   source,
@@ -140,10 +181,15 @@ export function Picture({
     };
   }, [uri, priority]);
 
+  const fade = fadeOf(transition);
   const handleLoad = useCallback(
     (event: React.SyntheticEvent<HTMLImageElement>) => {
       const img = event.currentTarget;
-      setOutcome({ key: imageKey, result: 'loaded' });
+      setOutcome({
+        key: imageKey,
+        result: 'loaded',
+        seen: fade > 0 && isInWindow(img),
+      });
       turns.current?.loaded();
       onLoad?.({
         source: {
@@ -155,7 +201,7 @@ export function Picture({
         cacheType: 'none',
       } as ImageLoadEventData);
     },
-    [imageKey, onLoad],
+    [imageKey, onLoad, fade],
   );
   const handleError = useCallback(() => {
     failedKey.current = imageKey;
@@ -164,8 +210,11 @@ export function Picture({
     onError?.({ error: `Failed to load image from url: ${shownUri}` } as ImageErrorEventData);
   }, [imageKey, shownUri, onError]);
 
-  const result = outcome?.key === imageKey ? outcome.result : undefined;
-  const fade = fadeOf(transition);
+  const ended = outcome?.key === imageKey ? outcome : undefined;
+  const result = ended?.result;
+  // Only a picture the reader sees arrive fades in: fading one outside the window costs
+  // the browser a layer of its own and its frames, for nobody.
+  const duration = ended?.result === 'loaded' && !ended.seen ? 0 : fade;
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   // The box's own style also sizes the image, as a picture view's would.
   const { resizeMode: _resizeMode, ...boxStyle } = flat;
@@ -176,7 +225,7 @@ export function Picture({
     position: 'absolute',
     left: 0,
     top: 0,
-    transitionDuration: `${fade}ms`,
+    transitionDuration: `${duration}ms`,
     transitionTimingFunction: 'linear',
     ...(fade > 0 ? { transitionProperty: 'opacity', opacity: result === 'loaded' ? 1 : 0 } : {}),
     objectFit: contentFit as CSSProperties['objectFit'],
