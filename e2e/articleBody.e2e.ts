@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { wheelTo } from './support/app';
+import { clickSteady, wheelTo } from './support/app';
 import type { DemoServer } from './support/demoServer';
 import { expect, test } from './support/fixtures';
 
@@ -299,7 +299,8 @@ test.describe('embeds', () => {
     await expect(thumbnails).toHaveCount(2);
     // A 412-point window leaves a row for two thumbnails; the last counts the rest.
     await expect(thumbnails.nth(1)).toContainText('+3');
-    await thumbnails.nth(1).click();
+    // The frames above the album grow as their pages load and push it down the screen.
+    await clickSteady(thumbnails.nth(1));
     await expect(page.getByText('2 / 5', { exact: true })).toBeVisible();
   });
 });

@@ -17,6 +17,32 @@ export async function wheelTo(
   await target.scrollIntoViewIfNeeded();
 }
 
+/**
+ * Waits until the element has kept its place and size for `quietMs`: embedded frames take
+ * their content's height when their pages have loaded, and move what is below them after
+ * the browser's own check that an element is still has passed.
+ */
+export async function untilSteady(target: Locator, quietMs = 300): Promise<void> {
+  let last = '';
+  await expect(async () => {
+    const box = JSON.stringify(await target.boundingBox());
+    const same = box === last;
+    last = box;
+    expect(same).toBe(true);
+  }).toPass({ intervals: [quietMs], timeout: 10_000 });
+}
+
+/**
+ * Clicks the element once it holds still in view: brought into view while it still moves,
+ * a click lands where it was, on whatever has taken its place.
+ */
+export async function clickSteady(target: Locator): Promise<void> {
+  await untilSteady(target);
+  await target.scrollIntoViewIfNeeded();
+  await untilSteady(target);
+  await target.click();
+}
+
 /** Opens the app and waits until the main screen with its tabs is shown. */
 export async function openMainScreen(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
