@@ -28,9 +28,6 @@ class FakeObserver {
   unobserve(box: Element) {
     this.boxes.delete(box);
   }
-  disconnect() {
-    this.boxes.clear();
-  }
   static setNear(isIntersecting: boolean) {
     act(() => {
       FakeObserver.all.forEach((observer) => {

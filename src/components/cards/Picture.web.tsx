@@ -37,27 +37,24 @@ function uriOf(source: PictureProps['source']): string | undefined {
 type NearHandler = (near: boolean) => void;
 
 const nearHandlers = new Map<Element, NearHandler>();
-let nearObserver: { observer: IntersectionObserver; kind: typeof IntersectionObserver } | undefined;
+let nearObserver: IntersectionObserver | undefined;
 
 /**
  * The one observer of every picture box: the browser then works out the boxes' places in
  * one pass of each frame and reports the changes in one call, not in one of each picture.
  */
 function sharedNearObserver(): IntersectionObserver {
-  if (nearObserver?.kind !== IntersectionObserver) {
-    const observer = new IntersectionObserver(
-      (entries) => {
-        // A box may have changed more than once since the last report: its last entry holds.
-        const latest = new Map<Element, boolean>();
-        for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
-        latest.forEach((near, box) => nearHandlers.get(box)?.(near));
-      },
-      // scrollMargin widens the clip of the list's own scrolled box, rootMargin the page's.
-      { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
-    );
-    nearObserver = { observer, kind: IntersectionObserver };
-  }
-  return nearObserver.observer;
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      // A box may have changed more than once since the last report: its last entry holds.
+      const latest = new Map<Element, boolean>();
+      for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+      latest.forEach((near, box) => nearHandlers.get(box)?.(near));
+    },
+    // scrollMargin widens the clip of the list's own scrolled box, rootMargin the page's.
+    { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
+  );
+  return nearObserver;
 }
 
 /** Reports whether the box is within the margin of the screen, now and on every change. */
