@@ -58,16 +58,31 @@ async function wheel(page: Page, deltaY: number, times = 1): Promise<void> {
   }
 }
 
+/** How far the page's scrolled boxes are scrolled, all together. */
+const scrolledBy = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).reduce((sum, el) => sum + el.scrollTop, 0),
+  );
+
 /**
  * Turns the wheel until the target is wholly on the screen: down while it is below or not
- * drawn yet, back up when a turn has carried it past the top.
+ * drawn yet, back up when a turn has carried it past the top. A target the list no longer
+ * draws, because the turns carried it far past the top, is looked for upwards once the
+ * list's end stops the turns.
  */
 async function wheelUntilInView(page: Page, target: Locator, steps = 120): Promise<void> {
+  let down = true;
   for (let step = 0; step < steps; step++) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     const height = page.viewportSize()?.height ?? 860;
     if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await wheel(page, box && box.y < 0 ? -150 : 300);
+    if (box) {
+      await wheel(page, box.y < 0 ? -150 : 300);
+      continue;
+    }
+    const before = await scrolledBy(page);
+    await wheel(page, down ? 300 : -300);
+    if ((await scrolledBy(page)) === before) down = !down;
   }
   await expect(target).toBeInViewport();
 }
