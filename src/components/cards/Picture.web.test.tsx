@@ -6,6 +6,7 @@ import React, { act, useLayoutEffect } from 'react';
 import { mountedDomRoot } from '../../test/domRoot';
 
 import { Picture, type PictureProps } from './Picture.web';
+import { resetScrollPace } from './scrollPace';
 
 // The web build's view layer, as the browser bundle has it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -145,6 +146,27 @@ describe('web pictures', () => {
     fire(img, 'load');
     expect(img.style.opacity).toBe('1');
     expect(img.style.transitionDuration).toBe(fade);
+  });
+
+  it('a picture that arrives inside the window while its list is flung past shows at once', () => {
+    resetScrollPace();
+    draw({ priority: 'high', transition: 150 });
+    const img = image()!;
+    img.getBoundingClientRect = () =>
+      ({ top: 100, left: 0, width: 300, height: 200, bottom: 300, right: 300 }) as DOMRect;
+    const list = box().parentElement!;
+    const now = jest.spyOn(performance, 'now');
+    // Two wheel steps of 400 pixels, 200 ms apart.
+    [0, 400].forEach((top, step) => {
+      now.mockReturnValue(1000 + step * 200);
+      Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+      list.dispatchEvent(new Event('scroll'));
+    });
+    fire(img, 'load');
+    now.mockRestore();
+    resetScrollPace();
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transitionDuration).toBe('0ms');
   });
 
   it('shows at once, with no fade, without a transition', () => {

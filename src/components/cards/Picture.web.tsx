@@ -6,6 +6,7 @@ import { CONTENT_BASE_URL } from '../../api/settings';
 import type { PictureProps } from './Picture';
 import { pictureQueue } from './pictureQueue';
 import { startPictureTurns, type PictureTurns } from './pictureTurns';
+import { isScrollingQuickly, watchScrollPace } from './scrollPace';
 
 export type { PictureProps } from './Picture';
 
@@ -120,8 +121,8 @@ function fetchPriorityOf(priority: PictureProps['priority']): 'high' | 'low' | '
  *
  * The picture is a plain image element filling its box (the box takes the style), fitted
  * with `contentFit`, faded in over `transition` once it has arrived (shown at once when it
- * arrives outside the window), and left out when it fails; a failed picture asked for
- * again is a new request.
+ * arrives outside the window or while the page scrolls quickly), and left out when it
+ * fails; a failed picture asked for again is a new request.
  */
 export function Picture({
   source,
@@ -148,6 +149,10 @@ export function Picture({
   const failedKey = useRef<string | undefined>(undefined);
   const shownUri = uri && shown === uri ? uri : undefined;
   const imageKey = `${attempt}:${shownUri ?? ''}`;
+
+  useEffect(() => {
+    watchScrollPace();
+  }, []);
 
   useEffect(() => {
     if (!uri) return undefined;
@@ -185,7 +190,8 @@ export function Picture({
       setOutcome({
         key: imageKey,
         result: 'loaded',
-        seen: fade > 0 && isInWindow(img),
+        // One carried past in a quick scroll is not watched as it arrives.
+        seen: fade > 0 && !isScrollingQuickly() && isInWindow(img),
       });
       turns.current?.loaded();
       onLoad?.({
