@@ -65,6 +65,19 @@ const scrolledBy = (page: Page) =>
   );
 
 /**
+ * Whether a wheel turn moved the page from `before`. A busy page may apply the turn late,
+ * so a page that looks unmoved is read again for a second before the turn counts as
+ * stopped by the list's end.
+ */
+async function movedFrom(page: Page, before: number): Promise<boolean> {
+  for (let read = 0; read < 10; read++) {
+    if ((await scrolledBy(page)) !== before) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
  * Turns the wheel until the target is wholly on the screen: down while it is below or not
  * drawn yet, back up when a turn has carried it past the top. A target the list no longer
  * draws, because the turns carried it far past the top, is looked for upwards once the
@@ -82,7 +95,7 @@ async function wheelUntilInView(page: Page, target: Locator, steps = 120): Promi
     }
     const before = await scrolledBy(page);
     await wheel(page, down ? 300 : -300);
-    if ((await scrolledBy(page)) === before) down = !down;
+    if (!(await movedFrom(page, before))) down = !down;
   }
   await expect(target).toBeInViewport();
 }
