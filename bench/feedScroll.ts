@@ -20,6 +20,8 @@ export interface FeedScrollFigures {
   intervalsOver50: number;
   /** The display's frame interval the long frames are counted in. */
   beatMs: number;
+  /** Time the feed sat at the end of its drawn rows before its last row was drawn. */
+  emptyEndMs: number;
   home: EmptyEndFigures;
   sonora: EmptyEndFigures;
 }
@@ -93,6 +95,17 @@ async function fullHeight(page: Page): Promise<number> {
   return height;
 }
 
+/** How long the recorded list sat at its end while it was shorter than its full height. */
+function emptyEndOf(record: FrameRecord, complete: number): number {
+  let emptyEndMs = 0;
+  for (let i = 1; i < record.ends.length; i++) {
+    const [now, atEnd, height] = record.ends[i];
+    // A pixel or two of rounding in the list's height is not an empty end.
+    if (atEnd && height < complete - 2) emptyEndMs += now - record.ends[i - 1][0];
+  }
+  return emptyEndMs;
+}
+
 /** Quick wheel turns over a list from its top, then how long it showed an empty end. */
 async function quickTurns(page: Page): Promise<EmptyEndFigures> {
   await page.mouse.move(200, 500);
@@ -105,13 +118,7 @@ async function quickTurns(page: Page): Promise<EmptyEndFigures> {
   const record = await stopFrames(page);
   const lastHeight = record.ends.at(-1)?.[2] ?? 0;
   const complete = await fullHeight(page);
-  let emptyEndMs = 0;
-  for (let i = 1; i < record.ends.length; i++) {
-    const [now, atEnd, height] = record.ends[i];
-    // A pixel or two of rounding in the list's height is not an empty end.
-    if (atEnd && height < complete - 2) emptyEndMs += now - record.ends[i - 1][0];
-  }
-  return { emptyEndMs, reachedEnd: lastHeight >= complete - 2 };
+  return { emptyEndMs: emptyEndOf(record, complete), reachedEnd: lastHeight >= complete - 2 };
 }
 
 /** One page of the 300-row feed; the pages after the last are empty, as the feed's end. */
@@ -164,6 +171,7 @@ async function scrollFeed(browser: Browser, url: string) {
   }
   if ((await last.count()) === 0) throw new Error('The feed never reached its last row');
   const record = await stopFrames(page);
+  const complete = await fullHeight(page);
   await page.close();
   const frames = record.deltas.length;
   const framesOver50 = longFrames(record.deltas, beat);
@@ -175,6 +183,7 @@ async function scrollFeed(browser: Browser, url: string) {
     share: framesOver50 / frames,
     intervalsOver50,
     beatMs: beat,
+    emptyEndMs: emptyEndOf(record, complete),
   };
 }
 

@@ -110,6 +110,9 @@ async function main() {
   console.log(
     `  intervals over 50.0 ms (3 frames incl.)  ${scroll.intervalsOver50} of ${scroll.frames} (${((scroll.intervalsOver50 / scroll.frames) * 100).toFixed(2)} %)`,
   );
+  console.log(
+    `  feed at the end of its drawn rows        ${scroll.emptyEndMs.toFixed(0)} ms before its last row`,
+  );
   console.log('Quick wheel turns (target: no empty end while rows remain)');
   console.log(
     `  home list: empty end                     ${scroll.home.emptyEndMs.toFixed(0)} ms, reached the end: ${scroll.home.reachedEnd}`,

@@ -68,7 +68,7 @@ export function observeCell(cell: Element, onLayout: LayoutHandler): () => void 
  * the stock view reads it by walking every positioned ancestor up to the page, twice and
  * in a task of its own for each cell, which on a deep screen costs a long list more than
  * drawing its rows. This cell reads the offsets from its holder, when the browser has
- * just laid it out.
+ * just laid it out, and contains its row's layout and paint.
  */
 function MeasuredCell<T>({ onLayout, onFocusCapture, style, children }: CellRendererProps<T>) {
   const ref = useRef<View>(null);
@@ -85,10 +85,18 @@ function MeasuredCell<T>({ onLayout, onFocusCapture, style, children }: CellRend
   // The web view passes focus handlers on to its element; the phones' types leave them out.
   const focusProps = { onFocusCapture } as ViewProps;
   return (
-    <View ref={ref} style={style} {...focusProps}>
+    <View ref={ref} style={[style, containStyle]} {...focusProps}>
       {children}
     </View>
   );
 }
 
 export const ListCell: ListCellComponent = MeasuredCell;
+
+/**
+ * Each row is drawn and laid out on its own: a row that arrives, changes or leaves does
+ * not make the browser paint the list's other rows again, which a quick scroll pays for in
+ * every frame. A row draws nothing outside its own box anyway. (The phones' style types
+ * know no containment; the web view passes it on to its element.)
+ */
+const containStyle = { contain: 'content' } as unknown as ViewProps['style'];
