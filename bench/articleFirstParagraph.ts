@@ -8,12 +8,17 @@ import { measureBundle, type BundleFile } from './bundleSize';
 
 export interface ArticleCase {
   name: string;
-  /** From navigation start to the first paragraph's text shown, in the app. */
+  /**
+   * From navigation start to the first paragraph's text shown, in the app's page: by the
+   * server's drawing of the article's first screen, where the page has one.
+   */
   appMs: number;
+  /** The same for the app's own article screen (the start as for `appMs`). */
+  ownScreenMs: number;
   /** The same for a plain page with the same HTML from the same server (the floor). */
   floorMs: number;
   ratio: number;
-  /** From the article document's arrival to the first paragraph shown, in the app. */
+  /** From the article document's arrival to the first paragraph shown by the app's screen. */
   afterDocumentMs: number;
   /** From the start (navigation or press) to the article request, in the app. */
   untilRequestMs: number;
@@ -30,6 +35,8 @@ export interface ArticleFigures {
 const ARTICLE_ID = 123;
 const ARTICLE_PATH = `/api/json/article/${ARTICLE_ID}`;
 const FLOOR_PAGE = '__bench-article.html';
+/** The element the app draws into; the page's drawing of the first screen is beside it. */
+const APP_ROOT_ID = 'root';
 const BODY_LENGTH = 80_000;
 const READER_PAUSE_MS = 2_000;
 const FIRST_TEXT = 'Pirmoji ilgo straipsnio pastraipa';
@@ -54,20 +61,27 @@ function longBody(length: number): string[] {
   return paragraphs;
 }
 
-// Records, from navigation start, when a text first shows with a size, and when the
-// article document finished arriving. Page source text: the runner rewrites functions.
-const watchForText = (text: string, documentPath: string) => `(() => {
+// Records, from navigation start, when a text first shows with a size anywhere in the page
+// and inside the app's root, and when the article document finished arriving. Page source
+// text: the runner rewrites functions.
+const watchForText = (text: string, documentPath: string, rootId: string | undefined) => `(() => {
   const text = ${JSON.stringify(text)};
+  const rootId = ${JSON.stringify(rootId ?? null)};
   const documentPath = ${JSON.stringify(documentPath)};
   const check = () => {
-    if (window.__firstSeenMs !== undefined) return;
+    if (window.__ownSeenMs !== undefined) return;
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent && node.textContent.includes(text)) {
         const box = node.parentElement && node.parentElement.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
-          window.__firstSeenMs = performance.now();
-          return;
+          const now = performance.now();
+          if (window.__firstSeenMs === undefined) window.__firstSeenMs = now;
+          const root = rootId === null ? null : document.getElementById(rootId);
+          if (rootId === null || (root && root.contains(node))) {
+            window.__ownSeenMs = now;
+            return;
+          }
         }
       }
     }
@@ -89,12 +103,16 @@ async function firstSeen(
   url: string,
   documentPath = ARTICLE_PATH,
   press?: (page: Page) => Promise<number>,
-): Promise<{ seen: number; document?: number; request?: number; start: number }> {
-  await page.addInitScript({ content: watchForText(FIRST_TEXT, documentPath) });
+): Promise<{ seen: number; own: number; document?: number; request?: number; start: number }> {
+  // A plain page (the floor) has no app root: there any text shown counts.
+  const isApp = !url.endsWith(FLOOR_PAGE);
+  await page.addInitScript({
+    content: watchForText(FIRST_TEXT, documentPath, isApp ? APP_ROOT_ID : undefined),
+  });
   await page.goto(url);
   const start = press ? await press(page) : 0;
   await page.waitForFunction(
-    () => (window as unknown as { __firstSeenMs?: number }).__firstSeenMs !== undefined,
+    () => (window as unknown as { __ownSeenMs?: number }).__ownSeenMs !== undefined,
     undefined,
     { timeout: 60_000 },
   );
@@ -102,10 +120,16 @@ async function firstSeen(
     .evaluate(() => {
       const w = window as unknown as {
         __firstSeenMs: number;
+        __ownSeenMs: number;
         __documentMs?: number;
         __requestMs?: number;
       };
-      return { seen: w.__firstSeenMs, document: w.__documentMs, request: w.__requestMs };
+      return {
+        seen: w.__firstSeenMs,
+        own: w.__ownSeenMs,
+        document: w.__documentMs,
+        request: w.__requestMs,
+      };
     })
     .then((figures) => ({ ...figures, start }));
 }
@@ -165,9 +189,10 @@ export async function measureArticle(distDir: string): Promise<ArticleFigures> {
       cases.push({
         name,
         appMs: app.seen,
+        ownScreenMs: app.own,
         floorMs: floor.seen,
         ratio: app.seen / floor.seen,
-        afterDocumentMs: app.document !== undefined ? app.seen - app.document : Number.NaN,
+        afterDocumentMs: app.document !== undefined ? app.own - app.document : Number.NaN,
         untilRequestMs: app.request !== undefined ? app.request - app.start : Number.NaN,
       });
     }
@@ -216,9 +241,10 @@ export async function measureArticle(distDir: string): Promise<ArticleFigures> {
       cases.push({
         name: 'one body, opened from a home card 2 s after it showed (the app running)',
         appMs: app.seen - app.start,
+        ownScreenMs: app.own - app.start,
         floorMs: floor,
         ratio: (app.seen - app.start) / floor,
-        afterDocumentMs: app.document !== undefined ? app.seen - app.document : Number.NaN,
+        afterDocumentMs: app.document !== undefined ? app.own - app.document : Number.NaN,
         untilRequestMs: app.request !== undefined ? app.request - app.start : Number.NaN,
       });
     }

@@ -138,9 +138,10 @@ async function main() {
   );
   for (const c of article.cases) {
     console.log(`  ${c.name}`);
-    console.log(`    first paragraph shown, app             ${c.appMs.toFixed(0)} ms`);
+    console.log(`    first paragraph shown, app's page      ${c.appMs.toFixed(0)} ms`);
     console.log(`    first paragraph shown, plain page      ${c.floorMs.toFixed(0)} ms`);
     console.log(`    ratio app / plain page                 ${c.ratio.toFixed(2)}`);
+    console.log(`    shown by the app's own screen          ${c.ownScreenMs.toFixed(0)} ms`);
     console.log(`    until the article request, app         ${c.untilRequestMs.toFixed(0)} ms`);
     console.log(`    from the document's arrival, app       ${c.afterDocumentMs.toFixed(0)} ms`);
   }

@@ -129,4 +129,52 @@ test.describe('the first screen drawn into the page', () => {
     const html = await (await page.request.get('/')).text();
     expect(html).toContain('id="first-screen"');
   });
+
+  test('an article opened by its address shows its first lines at once and goes when the app shows the article', async ({
+    page,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const document = (await (await fetch(`${demo.url}/api/json/article/123`)).json()) as {
+      article: { article_title: string; article_summary: string };
+    };
+    const { article_title: title, article_summary: summary } = document.article;
+    // Notes, when the drawing leaves, whether the app's own screen shows the article.
+    await page.addInitScript(`(() => {
+      new MutationObserver((records, observer) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) {
+            if (node.id !== 'first-screen') continue;
+            const root = document.getElementById('root');
+            window.__appTextAtHandOver = root ? root.innerText : '';
+            observer.disconnect();
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
+    const release = await holdScripts(page);
+    await page.goto('/article/123', { waitUntil: 'commit' });
+
+    const drawing = page.locator('#first-screen[data-screen="article"]');
+    await expect(drawing.getByText(title, { exact: true })).toBeVisible();
+    await expect(drawing.getByText(summary)).toBeVisible();
+
+    release();
+    await expect(page.getByRole('button', { name: 'Išsaugoti' })).toBeVisible();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    const atHandOver = await page.evaluate(
+      () => (window as unknown as { __appTextAtHandOver?: string }).__appTextAtHandOver,
+    );
+    // The home page drawn under the article first did not end the article's drawing.
+    expect(atHandOver).toContain(summary);
+    expect(errors).toEqual([]);
+  });
+
+  test('an article that fails to load shows the error, not the drawing', async ({ page, demo }) => {
+    await demo.fault({ path: '/api/json/article/123', status: 500, times: 5 });
+    await page.goto('/article/123');
+    await expect(page.getByText('Straipsnis nepasiekiamas')).toBeVisible();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+  });
 });

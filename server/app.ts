@@ -9,13 +9,14 @@ import { compressAnswer, IMMUTABLE, isContentHashed } from './compression';
 import { FRAME_HOST_PATH, configuredPolicy } from './contentSecurityPolicy';
 import { DemoContent } from './content/service';
 import { EventStore } from './devEvents';
-import { FaultTable } from './faults';
+import { FaultTable, OverrideTable } from './faults';
 import {
   FIRST_SCREEN_DOCUMENTS,
   firstScreenMarkup,
   hasCustomLook,
   withFirstScreen,
 } from './firstScreen';
+import { articleFirstScreenMarkup, articleIdOfAddress } from './articleFirstScreen';
 import { HttpError } from './httpError';
 import { ImageStore } from './images';
 import { NowPlaying } from './nowPlaying';
@@ -121,6 +122,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     events: new EventStore(),
     requests: new RequestLog(),
     faults: new FaultTable(),
+    overrides: new OverrideTable(),
     nowPlaying,
     streams,
     resetContent: () => content.reset(),
@@ -277,20 +279,40 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     registerAssetRoutes(app, images, clock, { mediaOnly: false });
   }
 
-  // The first screen comes from the documents the app itself will read: the demo
-  // content, or a real content server's when it answers quickly. Tests' faults and
-  // overrides are for the app's own requests and stay untouched.
-  const drawFirstScreen = async (): Promise<string | undefined> => {
+  // The first screen comes from the documents the app itself will read: a document a
+  // test put in place (read here, not counted as the test's request), else the demo
+  // content, or a real content server's when it answers quickly. Faults are for the app's
+  // own requests and stay untouched.
+  const firstScreenDocument = async (
+    documentPath: string,
+    demoDocument: () => unknown,
+    signal: AbortSignal,
+  ): Promise<unknown> => {
+    const override = dev.overrides.peek(documentPath);
+    if (override) return override.body;
+    if (!upstream) return demoDocument();
+    const response = await fetch(`${upstream}${documentPath}`, { signal });
+    return response.ok ? ((await response.json()) as unknown) : undefined;
+  };
+  const drawFirstScreen = async (pathname: string): Promise<string | undefined> => {
     try {
-      if (!upstream) return firstScreenMarkup(content.menu(), content.home());
       const signal = AbortSignal.timeout(FIRST_SCREEN_UPSTREAM_WAIT_MS);
-      const [menu, home] = await Promise.all(
-        FIRST_SCREEN_DOCUMENTS.map(async (documentPath) => {
-          const response = await fetch(`${upstream}${documentPath}`, { signal });
-          return response.ok ? ((await response.json()) as unknown) : undefined;
-        }),
+      if (pathname === '/') {
+        const [menuPath, homePath] = FIRST_SCREEN_DOCUMENTS;
+        const [menu, home] = await Promise.all([
+          firstScreenDocument(menuPath, () => content.menu(), signal),
+          firstScreenDocument(homePath, () => content.home(), signal),
+        ]);
+        return firstScreenMarkup(menu, home);
+      }
+      const articleId = articleIdOfAddress(pathname);
+      if (articleId === undefined) return undefined;
+      const article = await firstScreenDocument(
+        `/api/json/article/${articleId}`,
+        () => content.article(articleId),
+        signal,
       );
-      return firstScreenMarkup(menu, home);
+      return articleFirstScreenMarkup(article);
     } catch {
       return undefined;
     }
@@ -306,8 +328,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         .send(HELP_PAGE);
     }
     const drawn =
-      firstScreen && request.url === '/' && !hasCustomLook(request.headers.cookie)
-        ? await drawFirstScreen()
+      firstScreen && !hasCustomLook(request.headers.cookie)
+        ? await drawFirstScreen(pathOf(request.url))
         : undefined;
     return reply
       .type('text/html; charset=utf-8')

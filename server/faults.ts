@@ -147,6 +147,11 @@ export class OverrideTable {
     this.overrides = [];
   }
 
+  /** The override for a path as it stands, without counting a hit. */
+  peek(pathname: string): Override | undefined {
+    return this.overrides.find((override) => faultMatches(override, pathname));
+  }
+
   /** The override for a path, counting the hit; spent overrides are dropped. */
   take(pathname: string): Override | undefined {
     const index = this.overrides.findIndex((override) => faultMatches(override, pathname));

@@ -38,10 +38,11 @@ export function escapeHtml(text: string): string {
 }
 
 /** A path on this server ("/..." but not "//host"), as the app accepts for pictures. */
-const isSitePath = (path: string): boolean =>
+export const isSitePath = (path: string): boolean =>
   path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
 
-function drawingSvg(drawing: Drawing, color: string, size: number): string {
+/** An icon's drawing as inline SVG markup. */
+export function drawingSvg(drawing: Drawing, color: string, size: number): string {
   const paths = drawing.shapes
     .map((shape) => {
       const stroked = shape.paint !== 'fill';
@@ -71,20 +72,10 @@ function tabTitles(menu: unknown): string[] {
 }
 
 /**
- * The picture of a card laid out at the page's width less the gutters, as the app picks
- * its size: one source a size, for the widths that take it.
+ * A picture laid out at the page's width less the gutters, as the app picks its size: one
+ * source a size, for the widths that take it.
  */
-function cardPicture(article: Record<string, unknown>): string | undefined {
-  const prefix = article.img_path_prefix;
-  const postfix = article.img_path_postfix;
-  const photo = article.photo;
-  let address: ((size: { width: number; height: number }) => string) | undefined;
-  if (typeof prefix === 'string' && prefix && typeof postfix === 'string' && postfix) {
-    if (isSitePath(prefix)) address = (s) => `${prefix}${s.width}x${s.height}${postfix}`;
-  } else if (typeof photo === 'string' && isSitePath(photo)) {
-    address = (s) => photo.replace('{WxH}', `${s.width}x${s.height}`);
-  }
-  if (!address) return undefined;
+export function pagePicture(address: (size: { width: number; height: number }) => string): string {
   const gutters = 2 * spacing.gutter;
   const factor = DEFAULT_IMAGE_MAX_SCALE_FACTOR;
   const sources: string[] = [];
@@ -99,6 +90,21 @@ function cardPicture(article: Record<string, unknown>): string | undefined {
   }
   const fallback = address(imageSizeForWidth(Number.POSITIVE_INFINITY, factor));
   return `<picture>${sources.join('')}<img src="${escapeHtml(fallback)}" alt="" decoding="async"></picture>`;
+}
+
+/** The picture of a card, when its address is a path on this server. */
+function cardPicture(article: Record<string, unknown>): string | undefined {
+  const prefix = article.img_path_prefix;
+  const postfix = article.img_path_postfix;
+  const photo = article.photo;
+  if (typeof prefix === 'string' && prefix && typeof postfix === 'string' && postfix) {
+    if (!isSitePath(prefix)) return undefined;
+    return pagePicture((s) => `${prefix}${s.width}x${s.height}${postfix}`);
+  }
+  if (typeof photo === 'string' && isSitePath(photo)) {
+    return pagePicture((s) => photo.replace('{WxH}', `${s.width}x${s.height}`));
+  }
+  return undefined;
 }
 
 /** The home page's first card, when its first block is a plain article card. */
@@ -129,11 +135,14 @@ function firstCard(home: unknown): string | undefined {
   ].join('');
 }
 
-const STYLE = `
+/** The drawing's box over the page and the screen header: the same on every screen. */
+export const BASE_STYLE = `
 #${FIRST_SCREEN_ID}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${colors.background};color:${colors.text};font-family:SourceSansPro-Regular,sans-serif}
 #${FIRST_SCREEN_ID} div{box-sizing:border-box}
 .fs-header{height:64px;display:flex;align-items:center;justify-content:space-between;padding:0 4px;background:${colors.card};border-bottom:1px solid ${colors.border}}
-.fs-button{width:64px;height:64px;display:flex;align-items:center;justify-content:center}
+.fs-button{width:64px;height:64px;display:flex;align-items:center;justify-content:center}`;
+
+const HOME_STYLE = `
 .fs-logo{width:60px;height:26px}
 .fs-tabs{height:48px;display:flex;overflow:hidden;white-space:nowrap;position:relative}
 .fs-tab{flex:none;display:flex;align-items:center;padding:0 16px;font-size:14px;color:${colors.textSecondary}}
@@ -148,6 +157,12 @@ const STYLE = `
 .fs-badge{align-self:flex-start;display:inline-block;margin-top:6px;padding:2px 7px;border-radius:6px;font-family:SourceSansPro-SemiBold,sans-serif;font-size:13px;letter-spacing:.3px;text-transform:uppercase}
 .fs-title{margin-top:4px;font-family:PlayfairDisplay-Regular,serif;font-size:22px}`;
 
+/** A glyph of the app's icon set as inline SVG, or nothing for an unknown name. */
+export function glyphSvg(name: string, color: string, size: number): string {
+  const glyphs = glyphDrawings as Record<string, Drawing>;
+  return glyphs[name] ? drawingSvg(glyphs[name], color, size) : '';
+}
+
 /**
  * The first screen's markup for these documents, or undefined when the home page does not
  * start with a card this drawing knows (the page then shows the app's own start-up view).
@@ -155,18 +170,15 @@ const STYLE = `
 export function firstScreenMarkup(menu: unknown, home: unknown): string | undefined {
   const card = firstCard(home);
   if (!card) return undefined;
-  const glyphs = glyphDrawings as Record<string, Drawing>;
-  const icon = (name: string, color: string, size: number) =>
-    glyphs[name] ? drawingSvg(glyphs[name], color, size) : '';
   const tabs = tabTitles(menu)
     .map((title) => `<div class="fs-tab">${escapeHtml(title.toUpperCase())}</div>`)
     .join('');
   return [
-    `<div id="${FIRST_SCREEN_ID}" aria-hidden="true"><style>${STYLE}</style>`,
-    `<div class="fs-header"><div class="fs-button">${icon('IconDrawerMenu', colors.headerTint, 20)}</div>`,
+    `<div id="${FIRST_SCREEN_ID}" data-screen="home" aria-hidden="true"><style>${BASE_STYLE}${HOME_STYLE}</style>`,
+    `<div class="fs-header"><div class="fs-button">${glyphSvg('IconDrawerMenu', colors.headerTint, 20)}</div>`,
     `<img class="fs-logo" src="/static/logo.svg" alt="">`,
-    `<div class="fs-button">${icon('IconSettings', colors.headerTint, 20)}</div></div>`,
-    `<div class="fs-tabs"><div class="fs-tab">${icon('IconHome', colors.primary, 18)}</div>${tabs}<div class="fs-indicator"></div></div>`,
+    `<div class="fs-button">${glyphSvg('IconSettings', colors.headerTint, 20)}</div></div>`,
+    `<div class="fs-tabs"><div class="fs-tab">${glyphSvg('IconHome', colors.primary, 18)}</div>${tabs}<div class="fs-indicator"></div></div>`,
     `<div class="fs-strip"></div>`,
     card,
     `</div>`,

@@ -12,6 +12,8 @@ export interface DevState {
   events: EventStore;
   requests: RequestLog;
   faults: FaultTable;
+  /** Documents that tests put in place of the content server's own, until a reset. */
+  overrides: OverrideTable;
   nowPlaying: NowPlaying;
   /** Open now-playing streams, ended when the server closes. */
   streams: Set<ServerResponse>;
@@ -22,9 +24,8 @@ const KEEPALIVE_MS = 15_000;
 
 /** Endpoints for the browser build and its tests: events, request log, faults, now playing. */
 export function registerDevRoutes(app: FastifyInstance, dev: DevState): void {
-  // Documents that tests put in place of the content server's own, until a reset. The
-  // hook runs after the fault hook, so a fault set on the same path still wins.
-  const overrides = new OverrideTable();
+  // The hook runs after the fault hook, so a fault set on the same path still wins.
+  const { overrides } = dev;
   app.addHook('onRequest', async (request, reply) => {
     const index = request.url.indexOf('?');
     const pathname = index < 0 ? request.url : request.url.slice(0, index);

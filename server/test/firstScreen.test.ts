@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { RunningServer } from '../app';
-import { FIRST_SCREEN_ID, firstScreenMarkup, withFirstScreen } from '../firstScreen';
+import { FIRST_SCREEN_ID, escapeHtml, firstScreenMarkup, withFirstScreen } from '../firstScreen';
 import { json, start } from './helpers';
 
 const PAGE =
@@ -38,7 +38,9 @@ describe('first screen drawing', () => {
   it('draws the header tabs and the first card, with content as text only', () => {
     const markup = firstScreenMarkup(MENU, article(CARD));
     assert.ok(markup);
-    assert.ok(markup.startsWith(`<div id="${FIRST_SCREEN_ID}" aria-hidden="true">`));
+    assert.ok(
+      markup.startsWith(`<div id="${FIRST_SCREEN_ID}" data-screen="home" aria-hidden="true">`),
+    );
     // The menu's tabs in order, in upper case; a page item and a null entry are no tabs.
     const tabs = [...markup.matchAll(/<div class="fs-tab">([^<]*)<\/div>/g)].map((m) => m[1]);
     assert.deepEqual(tabs, ['NAUJAUSI', 'SPORTAS']);
@@ -131,10 +133,16 @@ describe('the app page at "/"', () => {
     assert.ok(text.includes(home.homepage_data[0].article.title));
   });
 
+  it('draws the home page for "/" with a query too: the app opens the home page there', async () => {
+    assert.ok((await page(server.url, '/?tab=2')).includes('data-screen="home"'));
+  });
+
   const without: [string, string, string | undefined][] = [
-    ['a deep link', '/article/123', undefined],
-    ['an address with a query', '/?tab=2', undefined],
+    ['a channel link', '/channel/1', undefined],
+    ['an article the content server does not know', '/article/999999', undefined],
+    ['an address that is no article id', '/article/1x', undefined],
     ['a reader with a look of their own', '/', 'a=1; qmb_look=custom'],
+    ['a reader with a look of their own, on an article', '/article/123', 'qmb_look=custom'],
   ];
   for (const [name, urlPath, cookie] of without) {
     it(`leaves the drawing out for ${name}`, async () => {
@@ -146,7 +154,36 @@ describe('the app page at "/"', () => {
     assert.ok(!(await page(plain.url, '/')).includes(FIRST_SCREEN_ID));
   });
 
-  it('does not take a fault or an override meant for the app', async () => {
+  it('carries an article opened by its address, from the document the app will read', async () => {
+    const document = await json<{ article: { article_title: string } }>(
+      server.url,
+      '/api/json/article/123',
+    );
+    const text = await page(server.url, '/article/123');
+    assert.ok(text.includes('data-screen="article"'));
+    assert.ok(text.includes(escapeHtml(document.article.article_title)));
+  });
+
+  it('reads an override the app will read without spending it', async () => {
+    const articlePath = '/api/json/article/124';
+    const set = await fetch(`${server.url}/__dev/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: articlePath,
+        times: 1,
+        body: { article: { article_title: 'Pakeistas straipsnis', paragraphs: [] } },
+      }),
+    });
+    assert.equal(set.status, 201);
+    assert.ok((await page(server.url, '/article/124')).includes('Pakeistas straipsnis'));
+    const answered = await json<{ article: { article_title: string } }>(server.url, articlePath);
+    assert.equal(answered.article.article_title, 'Pakeistas straipsnis');
+    // Spent by the app's one request: the next page is drawn from the demo content.
+    assert.ok(!(await page(server.url, '/article/124')).includes('Pakeistas straipsnis'));
+  });
+
+  it('does not take a fault meant for the app', async () => {
     const faults = await fetch(`${server.url}/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

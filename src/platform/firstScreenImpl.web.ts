@@ -6,9 +6,11 @@ const LOOK_COOKIE = 'qmb_look';
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
 export const firstScreen: FirstScreenService = {
-  handOver() {
+  handOver(screen) {
     const drawing = document.getElementById(ELEMENT_ID);
     if (!drawing) return;
+    // The home page drawn under an opened article does not end the article's drawing.
+    if (screen !== undefined && drawing.dataset.screen !== screen) return;
     // Two frames: the app's own screen is painted under the drawing before it goes.
     requestAnimationFrame(() => requestAnimationFrame(() => drawing.remove()));
   },

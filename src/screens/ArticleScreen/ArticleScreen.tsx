@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AdultContentWarning } from '../../components/cards';
 import { ScreenError, ScreenLoader } from '../../components/lists';
 import type { FullArticle } from '../../model';
 import type { RootStackParamList } from '../../navigation/routes';
+import { firstScreen } from '../../platform/firstScreen';
 import { useTheme } from '../../theme';
 import { articleShareParts } from './articleRecord';
 import { useArticleHeader } from './useArticleHeader';
@@ -37,6 +38,11 @@ export function ArticleScreen() {
   const { strings } = useTheme();
   useArticleHeader(article);
   usePageTitle(article);
+  // The page's drawing of an article opened by its address (web build) goes once this
+  // screen shows the article, its warning or its error.
+  useEffect(() => {
+    if (loadingState !== 'loading') firstScreen.handOver('article');
+  }, [loadingState]);
 
   switch (loadingState) {
     case 'error':

@@ -68,7 +68,7 @@ export function HomeScreen({ type, isCurrent }: HomeScreenProps) {
   const hasRows = items.length > 0;
   // The page's drawing of this screen (web build) goes once the rows are drawn.
   useEffect(() => {
-    if (hasRows && type === ROUTE_TYPE_HOME) firstScreen.handOver();
+    if (hasRows && type === ROUTE_TYPE_HOME) firstScreen.handOver('home');
   }, [hasRows, type]);
 
   const header = useMemo(
