@@ -21,11 +21,15 @@ const test = base.extend<{ demo: DemoServer }, { drawingServer: RunningServer }>
     },
     { scope: 'worker' },
   ],
-  demo: async ({ drawingServer }, provide) => {
-    const demo = new DemoServer(drawingServer.url);
-    await demo.reset();
-    await provide(demo);
-  },
+  // Reset before every test, also one that never names `demo`.
+  demo: [
+    async ({ drawingServer }, provide) => {
+      const demo = new DemoServer(drawingServer.url);
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ drawingServer }, provide) => {
     await provide(drawingServer.url);
   },

@@ -36,10 +36,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  demo: async ({ demoServer }, provide) => {
-    await demoServer.reset();
-    await provide(demoServer);
-  },
+  // Every test starts from a reset server, also one that never names `demo`: a fault or a
+  // document put in place by the worker's test before would otherwise still answer.
+  demo: [
+    async ({ demoServer }, provide) => {
+      await demoServer.reset();
+      await provide(demoServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ demoServer }, provide) => {
     await provide(demoServer.url);
   },
