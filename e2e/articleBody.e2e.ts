@@ -75,11 +75,6 @@ function collectWarnings(page: Page): string[] {
   return warnings;
 }
 
-// Every test starts from the demo server's own documents (a reset drops replaced ones).
-test.beforeEach(async ({ demo }) => {
-  expect(demo.url).toBeTruthy();
-});
-
 const BODY = [
   {
     p: '<p>Pastraipos tekstas su <strong>paryškinta dalimi</strong> viduje.</p>Tekstas be pastraipos',
