@@ -11,7 +11,7 @@ import { selectAppIsReady } from '../store/selectors';
 import { themeFor, useSettings } from '../theme';
 import { afterInputPause } from './afterInputPause';
 import { documentTitle } from './documentTitle';
-import { createLinking, initialTreeState, markLaunchLinkUsed } from './linking';
+import { createLinking, initialTreeState, markLaunchLinkUsed, webLaunchScreen } from './linking';
 import { createNavigationReporter } from './navigationReporting';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -37,6 +37,11 @@ export function NavigatorComponent() {
   // Turns true when a container first reports ready and stays so for the run.
   const [launchUrlEnabled, setLaunchUrlEnabled] = useState(false);
   useHandleLaunchUrl(launchUrlEnabled);
+  // A shared article link opens the reader first: the web build fetches its code while the
+  // menu and the home page load, not once they have.
+  useEffect(() => {
+    if (webLaunchScreen() === 'Article') preloadArticleReader();
+  }, []);
 
   if (!isReady) return <SplashScreen />;
   return <ScreenTree isDarkMode={isDarkMode} onContainerReady={() => setLaunchUrlEnabled(true)} />;

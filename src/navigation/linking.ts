@@ -85,6 +85,23 @@ export function initialTreeState(): InitialState | undefined {
   return launchLinkUsed ? HOME_STATE : undefined;
 }
 
+/**
+ * The screen the page's own address opens at launch in the web build ("Article" for
+ * /article/123), before any screen tree is made; undefined for the main screen, on the
+ * phones (their launch link arrives later, from the platform) and once the link is used.
+ */
+export function webLaunchScreen(): RootRouteName | undefined {
+  if (Platform.OS !== 'web' || launchLinkUsed || typeof window === 'undefined') return undefined;
+  const path = window.location?.pathname;
+  if (!path) return undefined;
+  const state = getStateFromPath(path, {
+    initialRouteName: INITIAL_ROUTE,
+    screens: { ...LINKED_SCREENS },
+  });
+  const top = state.routes[state.routes.length - 1];
+  return top && top.name !== INITIAL_ROUTE ? (top.name as RootRouteName) : undefined;
+}
+
 /** Called when a screen tree is ready: the launch link has been used. */
 export function markLaunchLinkUsed(): void {
   launchLinkUsed = true;
