@@ -83,6 +83,8 @@ describe('deep links', () => {
     expect(
       await screen.findByRole('header', { name: 'Straipsnis numeris 123' }, { timeout: 5000 }),
     ).toBeTruthy();
+    // The main screen under the article waits with its tabs: the reader does not see them.
+    expect(screen.queryAllByText('NAUJAUSI')).toHaveLength(0);
 
     // A failed home refresh brings back the start-up screen; retry starts on "Home".
     act(() => {

@@ -17,6 +17,8 @@ jest.mock('../../measurement/Gemius', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), toggleDrawer: jest.fn() }),
+  // The main screen in front, as the app opens it without a link.
+  useIsFocused: () => true,
 }));
 
 const METRICS = {

@@ -17,6 +17,7 @@ import type { MainDrawerParamList } from '../routes';
 import { MainTabScene } from './MainTabScene';
 import { TabBarComponent, type TabBarComponentProps } from './TabBarComponent';
 import type { TabRoute } from './tabRoutes';
+import { useDrawnUnderCover } from './useDrawnUnderCover';
 import { useMainScreen } from './useMainScreen';
 
 const SETTINGS_PANEL_WIDTH = 220;
@@ -33,6 +34,7 @@ export function MainScreen() {
     useMainScreen();
   const iconSize = dim.appBarIconSize;
   const tint = colors.headerTint;
+  const drawn = useDrawnUnderCover();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,17 +84,19 @@ export function MainScreen() {
       renderDrawerContent={renderSettings}
     >
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>
-        <TabView
-          navigationState={navigationState}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          swipeEnabled
-          lazy
-          lazyPreloadDistance={0}
-          renderLazyPlaceholder={renderNothing}
-        />
+        {drawn ? (
+          <TabView
+            navigationState={navigationState}
+            renderScene={renderScene}
+            renderTabBar={renderTabBar}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            swipeEnabled
+            lazy
+            lazyPreloadDistance={0}
+            renderLazyPlaceholder={renderNothing}
+          />
+        ) : null}
       </SafeAreaView>
     </SidePanel>
   );
