@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useDrawnUnderCover } from './useDrawnUnderCover';
 
-let focused = true;
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => focused,
+  useIsFocused: () => mockFocused,
 }));
 
 describe('the main screen drawn under a screen that covers it', () => {
@@ -12,27 +12,27 @@ describe('the main screen drawn under a screen that covers it', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws at once when the main screen opens in front', () => {
-    focused = true;
+    mockFocused = true;
     expect(renderHook(() => useDrawnUnderCover()).result.current).toBe(true);
   });
 
   it('waits while covered from the start, and draws when it comes to the front', () => {
-    focused = false;
+    mockFocused = false;
     const { result, rerender } = renderHook(() => useDrawnUnderCover());
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(500));
     expect(result.current).toBe(false);
-    focused = true;
+    mockFocused = true;
     rerender({});
     expect(result.current).toBe(true);
     // Covered again by the next screen: what is drawn stays drawn.
-    focused = false;
+    mockFocused = false;
     rerender({});
     expect(result.current).toBe(true);
   });
 
   it('draws after a moment while the covering screen stays in front', () => {
-    focused = false;
+    mockFocused = false;
     const { result } = renderHook(() => useDrawnUnderCover());
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1600));
