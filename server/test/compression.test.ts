@@ -91,6 +91,8 @@ describe('content-hashed files', () => {
   }
 });
 
+const NOW = Date.UTC(2026, 11, 24, 10, 0);
+
 describe('the web app and documents go out compressed and cached by kind', () => {
   let dir: string;
   let server: RunningServer;
@@ -104,7 +106,9 @@ describe('the web app and documents go out compressed and cached by kind', () =>
     await writeFile(path.join(dir, FONT), Buffer.alloc(2000, 7));
     await writeFile(path.join(dir, 'favicon.ico'), Buffer.alloc(100, 1));
     await precompressDir(dir);
-    server = await start({ distDir: dir, firstScreen: false });
+    // A fixed clock: the demo documents carry times, and two reads compared across a minute's
+    // turn would differ.
+    server = await start({ distDir: dir, firstScreen: false, clock: () => NOW });
   });
   after(async () => {
     await server.close();
