@@ -3,6 +3,12 @@
 // text of its first paragraphs, from the same article document the app asks for. The app
 // removes it once its own article screen has drawn. Content is outside input: every text
 // is escaped and the paragraphs' HTML is drawn as plain text, never as markup.
+import {
+  getHeaderData,
+  getMainPhoto,
+  getParagraphs,
+  getSummary,
+} from '../src/components/article/compose';
 import { plainTextOf } from '../src/components/article/html/plainText';
 import { saveDrawings, shareDrawing } from '../src/components/icons/actionPaths';
 import { isRecord, textOf } from '../src/model/guards';
@@ -31,12 +37,12 @@ export function articleIdOfAddress(pathname: string): number | undefined {
 }
 
 /** The paragraphs' readable text, line by line, up to the first screen's share. */
-function firstLines(paragraphs: unknown): string[] {
+function firstLines(article: Record<string, unknown>): string[] {
   const lines: string[] = [];
   let total = 0;
-  for (const paragraph of Array.isArray(paragraphs) ? paragraphs : []) {
-    if (!isRecord(paragraph) || typeof paragraph.p !== 'string') continue;
-    for (const line of plainTextOf(paragraph.p.slice(0, 4 * TEXT_LIMIT)).split('\n')) {
+  for (const { data } of getParagraphs(article)) {
+    if (typeof data.p !== 'string') continue;
+    for (const line of plainTextOf(data.p.slice(0, 4 * TEXT_LIMIT)).split('\n')) {
       if (!line) continue;
       const kept = line.slice(0, TEXT_LIMIT - total);
       lines.push(kept);
@@ -57,14 +63,6 @@ function mainPhoto(photo: unknown): string {
       : '';
   const caption = `${textOf(photo.title) ?? ''} / ${textOf(photo.author) ?? ''}`;
   return `<div class="fs-photo">${picture}</div><div class="fs-caption">${escapeHtml(caption)}</div>`;
-}
-
-function authorLine(authors: unknown): string {
-  if (!Array.isArray(authors)) return '';
-  return authors
-    .map((author) => (isRecord(author) ? textOf(author.name) : undefined))
-    .filter((name): name is string => !!name)
-    .join(', ');
 }
 
 const STYLE = `
@@ -92,13 +90,15 @@ const STYLE = `
 export function articleFirstScreenMarkup(document: unknown): string | undefined {
   const article = isRecord(document) ? document.article : undefined;
   if (!isRecord(article) || article['n-18'] || article.id) return undefined;
-  const title = textOf(article.article_title, Number.MAX_SAFE_INTEGER);
+  // The fields as the app's article header reads them.
+  const header = getHeaderData(article).data;
+  const title = textOf(header.title, Number.MAX_SAFE_INTEGER);
   if (!title) return undefined;
-  const category = textOf(article.category_title);
-  const date = textOf(article.article_date);
-  const subtitle = textOf(article.article_subtitle);
-  const summary = textOf(article.article_summary);
-  const count = article.reactions_count;
+  const category = textOf(header.category);
+  const date = textOf(header.date);
+  const subtitle = textOf(header.subtitle);
+  const summary = textOf(getSummary(article).data.text);
+  const count = header.facebookReactions;
   const reactions =
     typeof count === 'number' && Number.isFinite(count) && count ? String(count) : '';
   const facebook = glyphSvg('IconFacebook', colors.facebook, 16);
@@ -114,16 +114,14 @@ export function articleFirstScreenMarkup(document: unknown): string | undefined 
     `<div class="fs-title">${escapeHtml(title)}</div>`,
     subtitle ? `<div class="fs-subtitle">${escapeHtml(subtitle)}</div>` : '',
     reactions ? `<div class="fs-reactions">${facebook}${reactions}</div>` : '',
-    `<div class="fs-author-row"><div class="fs-author">${escapeHtml(authorLine(article.article_authors))}</div>`,
-    article.text2speech_file_url
+    `<div class="fs-author-row"><div class="fs-author">${escapeHtml(header.author ?? '')}</div>`,
+    header.text2SpeechEnabled
       ? `<div class="fs-speech">${glyphSvg('IconVolume', colors.buttonContent, 22)}</div>`
       : '',
     '</div>',
-    mainPhoto(article.main_photo),
+    mainPhoto(getMainPhoto(article).data.photo),
     summary ? `<div class="fs-summary">${escapeHtml(summary)}</div>` : '',
-    ...firstLines(article.paragraphs).map(
-      (line) => `<div class="fs-text">${escapeHtml(line)}</div>`,
-    ),
+    ...firstLines(article).map((line) => `<div class="fs-text">${escapeHtml(line)}</div>`),
     `</div></div>`,
   ].join('');
 }

@@ -37,7 +37,8 @@ describe('article first screen drawing', () => {
     assert.deepEqual(textsOf(markup, 'fs-title'), [
       'Plaukikė &lt;b&gt;pagerino&lt;/b&gt; &amp; &quot;rekordą&quot;',
     ]);
-    assert.deepEqual(textsOf(markup, 'fs-author'), ['Tomas Stankevičius, 7, Ugnė']);
+    // The author line as the app's header joins it: names that are texts, the rest left out.
+    assert.deepEqual(textsOf(markup, 'fs-author'), ['Tomas Stankevičius, Ugnė']);
     assert.deepEqual(textsOf(markup, 'fs-caption'), ['Baseinas / Ugnė']);
     // Paragraph HTML comes as its readable text, one line a block; a script is dropped.
     assert.deepEqual(textsOf(markup, 'fs-text'), [

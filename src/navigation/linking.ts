@@ -25,6 +25,9 @@ const LINKED_SCREENS = {
   Channel: 'channel/:channelId',
 } as const;
 
+/** Which paths open which screens, above "Home". */
+const LINK_CONFIG = { initialRouteName: INITIAL_ROUTE, screens: LINKED_SCREENS };
+
 /** The main screen alone: where a screen tree starts when no link names a screen. */
 export const HOME_STATE: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
 
@@ -66,10 +69,7 @@ export function getActionFromState(
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: prefixes(),
-    config: {
-      initialRouteName: INITIAL_ROUTE,
-      screens: { ...LINKED_SCREENS },
-    },
+    config: LINK_CONFIG,
     getStateFromPath,
     getActionFromState,
   };
@@ -94,10 +94,7 @@ export function webLaunchScreen(): RootRouteName | undefined {
   if (Platform.OS !== 'web' || launchLinkUsed || typeof window === 'undefined') return undefined;
   const path = window.location?.pathname;
   if (!path) return undefined;
-  const state = getStateFromPath(path, {
-    initialRouteName: INITIAL_ROUTE,
-    screens: { ...LINKED_SCREENS },
-  });
+  const state = getStateFromPath(path, LINK_CONFIG);
   const top = state.routes[state.routes.length - 1];
   return top && top.name !== INITIAL_ROUTE ? (top.name as RootRouteName) : undefined;
 }
