@@ -1,37 +1,21 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { observeResize } from '../primitives/observeResize.web';
 import type { BoxWidthProps } from './useBoxWidth';
 
 export type { BoxWidthProps } from './useBoxWidth';
 
 type WidthHandler = (width: number) => void;
 
-const handlers = new Map<Element, WidthHandler>();
-let observer: ResizeObserver | undefined;
-
 function widthOf(entry: ResizeObserverEntry): number {
   const border = entry.borderBoxSize?.[0];
   return border ? border.inlineSize : entry.contentRect.width;
 }
 
-function sharedObserver(): ResizeObserver | undefined {
-  if (observer || typeof ResizeObserver === 'undefined') return observer;
-  observer = new ResizeObserver((entries) =>
-    entries.forEach((entry) => handlers.get(entry.target)?.(widthOf(entry))),
-  );
-  return observer;
-}
-
 /** Tells `onWidth` the box's width now and on every change, until the returned call. */
 export function observeBoxWidth(box: Element, onWidth: WidthHandler): () => void {
-  const shared = sharedObserver();
-  handlers.set(box, onWidth);
-  shared?.observe(box);
-  return () => {
-    handlers.delete(box);
-    shared?.unobserve(box);
-  };
+  return observeResize(box, (entry) => onWidth(widthOf(entry)));
 }
 
 /**

@@ -126,4 +126,61 @@ describe('the web list cell', () => {
     FakeResizeObserver.report([{ target: cell }]);
     expect(onLayout).not.toHaveBeenCalled();
   });
+
+  describe('draws again only when its row would draw differently', () => {
+    const draws = jest.fn();
+    function Row({ title }: { title: string; onPress?: () => void }) {
+      draws(title);
+      return <Text>{title}</Text>;
+    }
+    const onLayout = () => undefined;
+    const onPress = () => undefined;
+    const item = { id: 1 };
+    const base = { cellKey: '0', index: 0, item, style: undefined, onLayout };
+
+    function draw(props: Partial<CellRendererProps<unknown>>, title = 'Eilutė', press = onPress) {
+      const all = { ...base, onFocusCapture: () => undefined, ...props };
+      act(() =>
+        dom.root.render(
+          <ListCell {...(all as CellRendererProps<unknown>)}>
+            <Row title={title} onPress={press} />
+          </ListCell>,
+        ),
+      );
+    }
+
+    it.each<[string, Partial<CellRendererProps<unknown>>, string, () => void, number]>([
+      ['the same props, a new row element and a new focus handler', {}, 'Eilutė', onPress, 1],
+      ['another title for the row', {}, 'Kita', onPress, 2],
+      ['another handler for the row', {}, 'Eilutė', () => undefined, 2],
+      ['another item', { item: { id: 1 } }, 'Eilutė', onPress, 2],
+      ['another place in the list', { index: 1 }, 'Eilutė', onPress, 2],
+      ['another layout handler', { onLayout: () => undefined }, 'Eilutė', onPress, 2],
+    ])('%s', (_, props, title, press, expected) => {
+      draws.mockClear();
+      draw({});
+      draw(props, title, press);
+      expect(draws).toHaveBeenCalledTimes(expected);
+      expect(dom.container.textContent).toBe(title);
+    });
+
+    it('compares rows of several elements one by one', () => {
+      draws.mockClear();
+      const twoRows = (second: string) =>
+        act(() =>
+          dom.root.render(
+            <ListCell {...(base as CellRendererProps<unknown>)}>
+              <Row title="Pirma" />
+              <Row title={second} />
+            </ListCell>,
+          ),
+        );
+      twoRows('Antra');
+      twoRows('Antra');
+      expect(draws).toHaveBeenCalledTimes(2);
+      twoRows('Trečia');
+      expect(draws).toHaveBeenCalledTimes(4);
+      expect(dom.container.textContent).toBe('PirmaTrečia');
+    });
+  });
 });

@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { isValidElement, memo, useLayoutEffect, useRef } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import type { ListCellComponent } from './MyFlatListCell';
+import { observeResize } from './observeResize.web';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
@@ -29,12 +30,8 @@ export function cellLayoutOf(cell: HTMLElement): CellLayout {
   return { x: box.left - holder.left, y: box.top - holder.top, width, height };
 }
 
-const handlers = new Map<Element, LayoutHandler>();
-let observer: ResizeObserver | undefined;
-
-function report(cell: Element) {
-  const handler = handlers.get(cell);
-  if (!handler || !cell.isConnected || !(cell instanceof HTMLElement)) return;
+function report(cell: Element, handler: LayoutHandler) {
+  if (!cell.isConnected || !(cell instanceof HTMLElement)) return;
   const layout = cellLayoutOf(cell);
   handler({
     nativeEvent: { layout, target: cell },
@@ -42,25 +39,13 @@ function report(cell: Element) {
   } as unknown as LayoutChangeEvent);
 }
 
-function sharedObserver(): ResizeObserver | undefined {
-  if (observer || typeof ResizeObserver === 'undefined') return observer;
-  observer = new ResizeObserver((entries) => entries.forEach((entry) => report(entry.target)));
-  return observer;
-}
-
 /**
  * Tells `onLayout` the cell's box now and whenever its size changes, until the returned
  * function is called.
  */
 export function observeCell(cell: Element, onLayout: LayoutHandler): () => void {
-  const shared = sharedObserver();
-  handlers.set(cell, onLayout);
-  // The observer's first report of a new box comes after the browser's next layout.
-  shared?.observe(cell);
-  return () => {
-    handlers.delete(cell);
-    shared?.unobserve(cell);
-  };
+  // The first report of a new box comes after the browser's next layout.
+  return observeResize(cell, () => report(cell, onLayout));
 }
 
 /**
@@ -91,7 +76,48 @@ function MeasuredCell<T>({ onLayout, onFocusCapture, style, children }: CellRend
   );
 }
 
-export const ListCell: ListCellComponent = MeasuredCell;
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Whether two of the list's row elements draw the same: one type and key, equal props. */
+function sameElement(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+}
+
+function sameChildren(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+  }
+  return sameElement(a, b);
+}
+
+/**
+ * Whether a cell would draw as it did. The list draws every cell of its window again on
+ * each change of the window, with a new row element and a new focus handler each time;
+ * the row element is compared by its props, and the focus handler is left out, as it does
+ * the same for the same cell key.
+ */
+export function sameCell<T>(prev: CellRendererProps<T>, next: CellRendererProps<T>): boolean {
+  return (
+    prev.cellKey === next.cellKey &&
+    prev.index === next.index &&
+    prev.item === next.item &&
+    prev.style === next.style &&
+    prev.onLayout === next.onLayout &&
+    sameChildren(prev.children, next.children)
+  );
+}
+
+export const ListCell = memo(MeasuredCell, sameCell) as ListCellComponent;
 
 /**
  * Each row is drawn and laid out on its own: a row that arrives, changes or leaves does
