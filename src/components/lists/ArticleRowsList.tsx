@@ -6,6 +6,7 @@ import { ArticleRow } from '../cards';
 import { RowErrorBoundary } from '../errors/RowErrorBoundary';
 import { FlatList } from '../primitives';
 import { ListCell } from '../primitives/MyFlatListCell';
+import { listScrollProps } from '../primitives/listScroll';
 import { useOpenArticle } from './useOpenArticle';
 
 export interface ArticleRowsListProps {
@@ -34,6 +35,7 @@ export function ArticleRowsList({ rows }: ArticleRowsListProps) {
       keyExtractor={keyByPosition}
       windowSize={4}
       CellRendererComponent={ListCell}
+      {...listScrollProps}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -14,6 +14,7 @@ import {
 } from '../../components/lists';
 import { FlatList, Text } from '../../components/primitives';
 import { ListCell } from '../../components/primitives/MyFlatListCell';
+import { listScrollProps } from '../../components/primitives/listScroll';
 import type { ArticleSummary } from '../../model';
 import { eventBus } from '../../store/eventBus';
 import type { Row } from '../../store/types';
@@ -139,6 +140,7 @@ export function TabScreenContent({
       // phone's frame well past 50 ms while the reader scrolls.
       maxToRenderPerBatch={2}
       CellRendererComponent={ListCell}
+      {...listScrollProps}
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}

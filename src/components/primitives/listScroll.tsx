@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+/** The list's scrolled box: `renderScrollComponent` of a long list. */
+export type ListScrollRenderer = (props: ScrollViewProps) => ReactElement;
+
+/**
+ * Props that give a long list its scrolled box. The phones measure the list's content
+ * natively and keep the list's own box; their list (the gesture library's) takes no other.
+ * Typed as a bare object so that it spreads into either list's props.
+ */
+export const listScrollProps: object = {};
