@@ -133,8 +133,8 @@ describe('the web list cell', () => {
       draws(title);
       return <Text>{title}</Text>;
     }
-    const onLayout = () => undefined;
-    const onPress = () => undefined;
+    const onLayout = (): void => undefined;
+    const onPress = (): void => undefined;
     const item = { id: 1 };
     const base = { cellKey: '0', index: 0, item, style: undefined, onLayout };
 
@@ -169,7 +169,7 @@ describe('the web list cell', () => {
       const twoRows = (second: string) =>
         act(() =>
           dom.root.render(
-            <ListCell {...(base as CellRendererProps<unknown>)}>
+            <ListCell {...(base as unknown as CellRendererProps<unknown>)}>
               <Row title="Pirma" />
               <Row title={second} />
             </ListCell>,

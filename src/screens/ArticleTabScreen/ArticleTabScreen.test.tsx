@@ -162,13 +162,20 @@ describe.each([
   it('asks for page + 1 at the end of the list, never while a request runs', async () => {
     const { store } = renderTab({ type, isCurrent: true });
     await answer(feedPage(1));
+    const listProps = () => screen.UNSAFE_getByType(RNFlatList).props as Record<string, unknown>;
+    const before = listProps();
     await endReached();
     await endReached();
     expect(requested).toEqual([`${path}?count=15&page=1`, `${path}?count=15&page=2`]);
-    // The loader sits under the rows while the page loads.
+    // The loader sits under the rows while the page loads, and the list itself is as drawn.
     expect(within(list()).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const during = listProps();
+    for (const name of ['data', 'onEndReached', 'ListFooterComponent', 'renderItem']) {
+      expect(during[name]).toBe(before[name]);
+    }
 
     await answer(feedPage(16));
+    expect(within(list()).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(store.getState().articles[type].articles).toHaveLength(16);
     await endReached();
     expect(requested[2]).toBe(`${path}?count=15&page=3`);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EVENT_SELECT_CATEGORY_INDEX } from '../../api';
@@ -12,6 +12,11 @@ import {
   ScreenLoader,
   useOpenArticle,
 } from '../../components/lists';
+import {
+  useFollowed,
+  useFollowedValue,
+  type FollowedValue,
+} from '../../components/lists/useFollowedValue';
 import { FlatList, Text } from '../../components/primitives';
 import { ListCell } from '../../components/primitives/MyFlatListCell';
 import { listScrollProps } from '../../components/primitives/listScroll';
@@ -74,6 +79,10 @@ const FeedRow = memo(function FeedRow({ row, onArticlePress }: FeedRowProps) {
   );
 });
 
+function ListFooter({ fetching }: { fetching: FollowedValue<boolean> }) {
+  return useFollowed(fetching) ? <ListLoader /> : null;
+}
+
 function ListHeading({ title, showBackToHome }: { title?: string; showBackToHome?: boolean }) {
   return (
     <View>
@@ -113,12 +122,21 @@ export function TabScreenContent({
     () => (showTitle ? <ListHeading title={title} showBackToHome={showBackToHome} /> : null),
     [showTitle, title, showBackToHome],
   );
-  const footer = useMemo(() => (isFetching ? <ListLoader /> : null), [isFetching]);
+  // A request starting or ending changes the loader under the rows alone: drawing the
+  // list again for it, with every row of its window, came in the middle of the scroll
+  // that reached the end.
+  const fetching = useFollowedValue(isFetching);
+  const footer = useMemo(() => <ListFooter fetching={fetching} />, [fetching]);
 
   // The first page comes from the refresh; an empty list has no next page to ask for.
+  const endState = useRef({ isFetching, hasRows, requestNextPage });
+  useLayoutEffect(() => {
+    endState.current = { isFetching, hasRows, requestNextPage };
+  });
   const onEndReached = useCallback(() => {
-    if (!isFetching && hasRows) requestNextPage();
-  }, [isFetching, hasRows, requestNextPage]);
+    const current = endState.current;
+    if (!current.isFetching && current.hasRows) current.requestNextPage();
+  }, []);
 
   if (isError) return <NetworkErrorView onRetry={requestRefresh} />;
   if (isFetching && !hasRows) return <ScreenLoader />;
