@@ -19,9 +19,11 @@ import { preloadArticleReader, preloadMenus } from './screenRegistry';
 
 // After the first screen is up, the web build fetches the article reader's code, so the
 // reader's first article does not wait for it. The phone bundles hold all code already.
-// Its evaluation is one long task: it waits for the reader to stop scrolling a moment.
+// Its evaluation is one long task: it waits until the reader has stopped scrolling,
+// touching and typing for two seconds, as one does to read, not for a pause between two
+// turns of the wheel (on a slow phone the task still runs when the next turn comes).
 const PRELOAD_DELAY_MS = 1500;
-const PRELOAD_QUIET_MS = 1000;
+const PRELOAD_QUIET_MS = 2000;
 // The home screen hands over from the page's drawing of it as soon as it has drawn; when
 // the first screen is another one, the drawing goes this long after the tree is ready.
 const FIRST_SCREEN_LIMIT_MS = 3000;
