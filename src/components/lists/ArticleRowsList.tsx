@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../model';
@@ -16,14 +16,35 @@ export interface ArticleRowsListProps {
 
 const keyByPosition = (_row: ArticleSummary[], index: number) => String(index);
 
+export interface ListArticleRowProps {
+  /** The list's name in the error report of a row that fails. */
+  list: string;
+  row: readonly ArticleSummary[];
+  onArticlePress: (article: ArticleSummary) => void;
+}
+
+/**
+ * One line of a long list in its error boundary. The list draws its cells again for every
+ * change of its window; a row whose data and handler are the same is left as drawn.
+ */
+export const ListArticleRow = memo(function ListArticleRow({
+  list,
+  row,
+  onArticlePress,
+}: ListArticleRowProps) {
+  return (
+    <RowErrorBoundary list={list} data={row}>
+      <ArticleRow data={row} onArticlePress={onArticlePress} />
+    </RowErrorBoundary>
+  );
+});
+
 /** A plain vertical list of article rows; a press opens the article. Nothing else. */
 export function ArticleRowsList({ rows }: ArticleRowsListProps) {
   const openArticle = useOpenArticle();
   const renderItem = useCallback(
     ({ item }: { item: ArticleSummary[] }) => (
-      <RowErrorBoundary list="stored articles" data={item}>
-        <ArticleRow data={item} onArticlePress={openArticle} />
-      </RowErrorBoundary>
+      <ListArticleRow list="stored articles" row={item} onArticlePress={openArticle} />
     ),
     [openArticle],
   );

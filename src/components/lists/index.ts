@@ -19,5 +19,10 @@ export {
   type SlugHeaderProps,
 } from './SectionHeader';
 export { BlockTitle, type BlockTitleProps } from './BlockTitle';
-export { ArticleRowsList, type ArticleRowsListProps } from './ArticleRowsList';
+export {
+  ArticleRowsList,
+  ListArticleRow,
+  type ArticleRowsListProps,
+  type ListArticleRowProps,
+} from './ArticleRowsList';
 export { useOpenArticle } from './useOpenArticle';

@@ -1,12 +1,11 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EVENT_SELECT_CATEGORY_INDEX } from '../../api';
-import { ArticleRow } from '../../components/cards';
-import { RowErrorBoundary } from '../../components/errors';
 import { IconArrowLeft } from '../../components/icons';
 import {
   DefaultSectionHeader,
+  ListArticleRow,
   ListLoader,
   NetworkErrorView,
   ScreenLoader,
@@ -62,23 +61,6 @@ function BackToHomeLink() {
   );
 }
 
-interface FeedRowProps {
-  row: Row<ArticleSummary>;
-  onArticlePress: (article: ArticleSummary) => void;
-}
-
-/**
- * One line of the list in its error boundary. The list draws its cells again for every
- * change of its window; a row whose data and handler are the same is left as drawn.
- */
-const FeedRow = memo(function FeedRow({ row, onArticlePress }: FeedRowProps) {
-  return (
-    <RowErrorBoundary list="section list" data={row}>
-      <ArticleRow data={row} onArticlePress={onArticlePress} />
-    </RowErrorBoundary>
-  );
-});
-
 function ListFooter({ fetching }: { fetching: FollowedValue<boolean> }) {
   return useFollowed(fetching) ? <ListLoader /> : null;
 }
@@ -112,7 +94,7 @@ export function TabScreenContent({
 
   const renderItem = useCallback(
     ({ item }: { item: Row<ArticleSummary> }) => (
-      <FeedRow row={item} onArticlePress={onArticlePress} />
+      <ListArticleRow list="section list" row={item} onArticlePress={onArticlePress} />
     ),
     [onArticlePress],
   );
