@@ -136,9 +136,10 @@ export function TabScreenContent({
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       windowSize={4}
-      // A batch of new rows is drawn in one go; the list's ten at once hold a slow
-      // phone's frame well past 50 ms while the reader scrolls.
-      maxToRenderPerBatch={2}
+      // A batch of new rows is drawn in one go, and the browser lays out and paints it in
+      // the next frame: the list's ten at once hold a slow phone's frame well past 50 ms
+      // while the reader scrolls, and two of these rows of pictures still often do.
+      maxToRenderPerBatch={1}
       CellRendererComponent={ListCell}
       {...listScrollProps}
       removeClippedSubviews={false}
