@@ -1,5 +1,6 @@
 import React, { isValidElement, memo, useLayoutEffect, useRef } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { ListCellComponent } from './MyFlatListCell';
 import { observeResize } from './observeResize.web';
@@ -76,21 +77,11 @@ function MeasuredCell<T>({ onLayout, onFocusCapture, style, children }: CellRend
   );
 }
 
-function shallowEqual(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
 /** Whether two of the list's row elements draw the same: one type and key, equal props. */
 function sameElement(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!isValidElement(a) || !isValidElement(b)) return false;
-  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props, b.props);
 }
 
 function sameChildren(a: unknown, b: unknown): boolean {
