@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Logo } from '../components';
+import { LogoComponent as Logo } from '../components/drawer/LogoComponent';
 import { firstScreen } from '../platform/firstScreen';
 import { fontFamily, themeFor, useSettings } from '../theme';
 import { useSplashLoad } from './useSplashLoad';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '../components';
+import { LogoComponent as Logo } from '../components/drawer/LogoComponent';
 import { themeFor, useSettings } from '../theme';
 
 /** The logo on the background, with nothing else: shown while navigation works out where to start. */

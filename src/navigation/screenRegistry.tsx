@@ -4,8 +4,8 @@ import { preloadHomeBlocks } from '../components/home/lazyHomeBlocks';
 import { preloadSettingsChoices } from '../components/settings/loadSettingsChoices';
 import { SettingsScreenView } from '../components/settings/SettingsScreenView';
 import { withScreenErrorBoundary } from '../components/errors';
-import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen';
-import { HistoryScreen as History } from '../screens/HistoryScreen';
+import { BookmarksScreen as Bookmarks } from '../screens/BookmarksScreen/BookmarksScreen';
+import { HistoryScreen as History } from '../screens/HistoryScreen/HistoryScreen';
 import {
   CategoryScreen,
   preloadSectionScreens,

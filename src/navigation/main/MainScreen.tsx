@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EVENT_LOGO_PRESS } from '../../api';
-import { Logo } from '../../components';
+import { LogoComponent as Logo } from '../../components/drawer/LogoComponent';
 import { IconDrawerMenu, IconSettings } from '../../components/icons';
 import { ActionButton } from '../../components/settings/ActionButton';
 import { SettingsScreenView } from '../../components/settings/SettingsScreenView';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../navigation/routes';
 import { addArticleToHistory, saveArticle } from '../../store/actions';
 import { rootReducer } from '../../store/reducers';
-import { HistoryScreen } from '../HistoryScreen';
+import { HistoryScreen } from '../HistoryScreen/HistoryScreen';
 import { BookmarksScreen } from './BookmarksScreen';
 
 // A plain stand-in for the card row: one row box, one button per article, named by title.

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery, fitContainer, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import { IMG_SIZE_XXL } from '../../api/images';
-import { IconClose, Text, TouchableDebounce } from '../../components';
+import { IconClose } from '../../components/icons';
+import { Text, TouchableDebounce } from '../../components/primitives';
 import { textOf } from '../../model/guards';
 import type { RootStackParamList } from '../../navigation/routes';
 import { accessibilityLabels, fontFamily, spacing, useTheme } from '../../theme';

@@ -1,1 +1,0 @@
-export { BookmarksScreen } from './BookmarksScreen';

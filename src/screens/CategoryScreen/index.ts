@@ -1,1 +1,0 @@
-export { CategoryScreen } from './CategoryScreen';
