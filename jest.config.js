@@ -32,9 +32,12 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/server/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/server/media/', '<rootDir>/dist', '<rootDir>/dist-test'],
+  // The app's path alias (tsconfig.json): `@/` is `src/`.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')}))`],
   // The broken-document tests print their figures once, summed, at the end of the run.
   reporters: ['default', '<rootDir>/src/test/fuzz/figuresReporter.js'],

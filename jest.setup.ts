@@ -13,12 +13,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Native-only views and services: small stand-ins so component trees render under jest.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('./src/components/embeds/__mocks__/mockWebView'),
-);
-jest.mock('react-native-video', () =>
-  jest.requireActual('./src/components/media/__mocks__/mockVideo'),
-);
+jest.mock('react-native-webview', () => jest.requireActual('./src/test/mocks/mockWebView'));
+jest.mock('react-native-video', () => jest.requireActual('./src/test/mocks/mockVideo'));
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),

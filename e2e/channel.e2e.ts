@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SONGS } from '../server/content/radio';
-import { channelDrawings } from '../src/components/icons/channelPaths';
+import { channelDrawings } from '../src/theme/icons/channelPaths';
 import { openMainScreen, pageViews } from './support/app';
 import { expect, test } from './support/fixtures';
 import { channelCardTitles } from './support/homePage';

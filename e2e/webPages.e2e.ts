@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { buildFrame } from '../src/components/comments/buildFrame';
+import { buildFrame } from '../src/features/comments/buildFrame';
 import { openDrawer, openMainScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 

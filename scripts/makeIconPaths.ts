@@ -1,6 +1,6 @@
 // Writes the icon set's path data: runs the drawings of scripts/iconSources/ (written with
 // geometry helpers and a small block alphabet for the wordmarks) and writes what they
-// produce as plain constants into src/components/icons/, so the app computes nothing when
+// produce as plain constants into src/theme/icons/, so the app computes nothing when
 // its icons load. Run it after a change of a drawing: `npm run icon-paths`. The paths are
 // written compactly (scripts/iconSources/pathData.ts).
 import { writeFile } from 'node:fs/promises';
@@ -16,7 +16,7 @@ import * as weather from './iconSources/weatherPaths';
 import { compactPath } from './iconSources/pathData';
 
 const ROOT = path.resolve(__dirname, '..');
-const ICONS = path.join(ROOT, 'src', 'components', 'icons');
+const ICONS = path.join(ROOT, 'src', 'theme', 'icons');
 
 interface Output {
   file: string;

@@ -5,7 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { LOGO_B, LOGO_M, LOGO_Q_TAIL } from '../src/components/icons/logoPaths';
+import { LOGO_B, LOGO_M, LOGO_Q_TAIL } from '../src/theme/icons/logoPaths';
 import { channelColors } from '../src/theme/channelColors';
 import { darkColors, lightColors } from '../src/theme/colors';
 

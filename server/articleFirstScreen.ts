@@ -3,15 +3,10 @@
 // text of its first paragraphs, from the same article document the app asks for. The app
 // removes it once its own article screen has drawn. Content is outside input: every text
 // is escaped and the paragraphs' HTML is drawn as plain text, never as markup.
-import {
-  getHeaderData,
-  getMainPhoto,
-  getParagraphs,
-  getSummary,
-} from '../src/components/article/compose';
-import { plainTextOf } from '../src/components/article/html/plainText';
-import { saveDrawings, shareDrawing } from '../src/components/icons/actionPaths';
-import { isRecord, textOf } from '../src/model/guards';
+import { getHeaderData, getMainPhoto, getParagraphs, getSummary } from '../src/content/compose';
+import { plainTextOf } from '../src/content/plainText';
+import { saveDrawings, shareDrawing } from '../src/theme/icons/actionPaths';
+import { isRecord, textOf } from '../src/content/guards';
 import { lightColors as colors } from '../src/theme/colors';
 import { spacing } from '../src/theme/spacing';
 import {

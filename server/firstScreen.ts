@@ -5,15 +5,18 @@
 // The markup follows the app's own layout at the default look (light theme, default text
 // size and picture quality); readers who chose another look get the plain page (the app
 // marks them with FIRST_SCREEN_COOKIE).
-import { getBadgeColors } from '../src/components/cards/badgeColors';
-import { glyphDrawings } from '../src/components/icons/glyphPaths';
-import { isRecord, textOf } from '../src/model/guards';
-import type { Drawing } from '../src/components/icons/drawing';
+import { getBadgeColors } from '../src/theme/badgeColors';
+import { glyphDrawings } from '../src/theme/icons/glyphPaths';
+import { isRecord, textOf } from '../src/content/guards';
+import type { Drawing } from '../src/theme/icons/drawing';
 import { lightColors as colors } from '../src/theme/colors';
 import { spacing } from '../src/theme/spacing';
-import { TAB_ROUTE_TYPES } from '../src/store/routes';
-import { DEFAULT_IMAGE_MAX_SCALE_FACTOR } from '../src/api/configSource';
-import { IMAGE_SIZE_CANDIDATES, imageSizeForWidth } from '../src/api/imageSizes';
+import { TAB_ROUTE_TYPES } from '../src/content/menuTypes';
+import {
+  DEFAULT_IMAGE_MAX_SCALE_FACTOR,
+  IMAGE_SIZE_CANDIDATES,
+  imageSizeForWidth,
+} from '../src/content/imageSizes';
 
 /** Set by the app (to "custom") while the reader's look differs from the default one. */
 export const FIRST_SCREEN_COOKIE = 'qmb_look';

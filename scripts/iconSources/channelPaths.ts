@@ -1,7 +1,7 @@
 // The channel wordmarks: an emblem in the channel's colour on the left, the channel's
 // name in block letters beside it, on a box 32 units high.
 import { letteringPath } from './lettering';
-import type { WordmarkDrawing } from '../../src/components/icons/drawing';
+import type { WordmarkDrawing } from '../../src/theme/icons/drawing';
 import { circle, fill, roundRect, stroke, type Shape } from './shapes';
 
 export const WORDMARK_HEIGHT = 32;

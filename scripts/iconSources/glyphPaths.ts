@@ -36,7 +36,7 @@ export const glyphDrawings = {
     fill(roundRect(7, 13, 3, 3, 0.6)),
   ),
   // Drawn on a large box from (0, -256); the caret is a rounded triangle pointing down.
-  IconCarretDown: {
+  IconCaretDown: {
     viewBox: '0 -256 1792 1792',
     shapes: [
       solid(

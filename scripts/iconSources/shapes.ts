@@ -1,9 +1,9 @@
 // The geometry helpers the icon drawings are written with. They run only in
 // scripts/makeIconPaths.ts, which writes the resulting path data into the app once.
 
-import type { Drawing, Shape } from '../../src/components/icons/drawing';
+import type { Drawing, Shape } from '../../src/theme/icons/drawing';
 
-export type { Drawing, Paint, Shape, Tone } from '../../src/components/icons/drawing';
+export type { Drawing, Paint, Shape, Tone } from '../../src/theme/icons/drawing';
 
 /** The stroke width of the 24-unit line icons. */
 export const LINE = 2;

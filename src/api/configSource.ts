@@ -3,7 +3,9 @@
 // here when it is created (src/store/index.ts); image sizing calls it on every use, so a
 // change of the setting applies to images laid out afterwards.
 
-export const DEFAULT_IMAGE_MAX_SCALE_FACTOR = -0.1;
+import { DEFAULT_IMAGE_MAX_SCALE_FACTOR } from '@/content/imageSizes';
+
+export { DEFAULT_IMAGE_MAX_SCALE_FACTOR };
 
 export interface ImageConfig {
   imageMaxScaleFactor?: number;

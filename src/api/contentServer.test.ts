@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 type Api = typeof import('./index');
-type Documents = typeof import('../store/documents');
+type Documents = typeof import('@/store/documents');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // The demo server runs in its own Node process, as it does for the app.

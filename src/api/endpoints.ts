@@ -1,4 +1,4 @@
-import type { Id, SearchFilter } from '../model';
+import type { Id, SearchFilter } from '@/content';
 import { BASE_URL } from './constants';
 
 type Value = string | number | boolean | null | undefined;

@@ -17,7 +17,7 @@ import type {
   TagDocument,
   VidoraDocument,
   WeatherPlacesDocument,
-} from '../model';
+} from '@/content';
 import {
   articleGet,
   articlesGetByTag,

@@ -1,6 +1,6 @@
 import { getImageMaxScaleFactor } from './configSource';
 import { BASE_IMG_URL } from './constants';
-import { imageSizeForWidth, type ImageSize } from './imageSizes';
+import { imageSizeForWidth, type ImageSize } from '@/content/imageSizes';
 
 export {
   IMG_SIZE_L,
@@ -11,7 +11,7 @@ export {
   IMG_SIZE_XXL,
   IMG_SIZE_XXS,
   type ImageSize,
-} from './imageSizes';
+} from '@/content/imageSizes';
 
 /** The smallest size that covers a layout width at the reader's image quality. */
 export function getImageSizeForWidth(targetWidth: number): ImageSize {

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '@/store/configureStore';
 import { App } from './App';
 
 // The library's own stand-in: the real provider draws nothing until it has measured.

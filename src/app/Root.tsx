@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootErrorBoundary } from '../components/errors';
-import { persistor, store } from '../store';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { persistor, store } from '@/store';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
 import { RestoringView } from './RestoringView';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { LogoComponent as Logo } from '../components/drawer/LogoComponent';
-import { firstScreen } from '../platform/firstScreen';
-import { fontFamily, themeFor, useSettings } from '../theme';
+import { LogoComponent as Logo } from '@/ui/logo/LogoComponent';
+import { firstScreen } from '@/platform/firstScreen';
+import { fontFamily, themeFor, useSettings } from '@/theme';
 import { useSplashLoad } from './useSplashLoad';
 
 /** The start-up screen: logo, then a spinner, or the network error with a retry button. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoComponent as Logo } from '../components/drawer/LogoComponent';
-import { themeFor, useSettings } from '../theme';
+import { LogoComponent as Logo } from '@/ui/logo/LogoComponent';
+import { themeFor, useSettings } from '@/theme';
 
 /** The logo on the background, with nothing else: shown while navigation works out where to start. */
 export function SplashViewComponent() {

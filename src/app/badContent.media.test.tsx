@@ -12,15 +12,15 @@ import React from 'react';
 import { SONGS, nowPlayingInfo, playlistDocument } from '../../server/content/radio';
 import { searchDocument } from '../../server/content/search';
 import { forecastDocument, PLACES } from '../../server/content/weather';
-import { ArticleComponent } from '../components/cards/ArticleComponent';
-import { drawnInstances } from '../components/cards/testing';
-import { VideoComponent } from '../components/media/VideoComponent';
-import { VideoProvider } from '../components/media/VideoProvider';
-import { RondoNowComponent } from '../components/rondo/RondoNowComponent';
-import { SearchContextProvider } from '../components/search/SearchContext';
-import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
-import { WeatherScreen } from '../screens/WeatherScreen/WeatherScreen';
-import { broken, type Json } from '../test/fuzz/breaks';
+import { ArticleComponent } from '@/ui/cards/ArticleComponent';
+import { drawnInstances } from '@/test/cards';
+import { VideoComponent } from '@/features/player/VideoComponent';
+import { VideoProvider } from '@/features/player/VideoProvider';
+import { RondoNowComponent } from '@/features/radio/RondoNowComponent';
+import { SearchContextProvider } from '@/features/search/SearchContext';
+import { SearchScreen } from '@/features/search/SearchScreen';
+import { WeatherScreen } from '@/features/weather/WeatherScreen';
+import { broken, type Json } from '@/test/fuzz/breaks';
 import {
   answerFetch,
   checkDocuments,
@@ -32,9 +32,9 @@ import {
   settle,
   setUpBadContentRun,
   storeWith,
-} from '../test/fuzz/harness';
+} from '@/test/fuzz/harness';
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -50,10 +50,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => true,
 }));
-jest.mock('../measurement/Gemius');
+jest.mock('@/platform/measurement/Gemius');
 /** The now-playing record the listener delivers next, and whether its reading throws. */
 const mockNowPlaying: { record: unknown; throws: boolean } = { record: null, throws: false };
-jest.mock('../platform/nowPlaying', () => ({
+jest.mock('@/platform/nowPlaying', () => ({
   subscribeNowPlaying: (listener: (snapshot: unknown) => void) => {
     listener({
       data: () => {

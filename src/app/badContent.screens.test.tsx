@@ -14,16 +14,16 @@ import { tagDocument } from '../../server/content/feeds';
 import { channelDocument } from '../../server/content/liveChannels';
 import { programmeDocument } from '../../server/content/programme';
 import { sonoraDocument } from '../../server/content/sonora';
-import { ArticleHeader } from '../components/article/ArticleHeader';
-import { AdultContentWarning } from '../components/cards';
-import { drawnInstances } from '../components/cards/testing';
-import { ScreenLoader } from '../components/lists/ScreenLoader';
-import { ArticleScreen } from '../screens/ArticleScreen/ArticleScreen';
-import { ChannelScreen } from '../screens/ChannelScreen/ChannelScreen';
-import ProgramScreen from '../screens/ProgramScreen/ProgramScreen';
-import { SlugScreen } from '../screens/SlugScreen/SlugScreen';
-import { SonoraScreen } from '../screens/SonoraScreen/SonoraScreen';
-import { broken, type Json } from '../test/fuzz/breaks';
+import { ArticleHeader } from '@/features/article/ArticleHeader';
+import { AdultContentWarning } from '@/ui/cards';
+import { drawnInstances } from '@/test/cards';
+import { ScreenLoader } from '@/ui/lists/ScreenLoader';
+import { ArticleScreen } from '@/features/article/ArticleScreen';
+import { ChannelScreen } from '@/features/channel/ChannelScreen';
+import ProgramScreen from '@/features/programme/ProgramScreen';
+import { SlugScreen } from '@/features/tags/SlugScreen';
+import { SonoraScreen } from '@/features/sonora/SonoraScreen';
+import { broken, type Json } from '@/test/fuzz/breaks';
 import {
   answerFetch,
   checkDocuments,
@@ -34,9 +34,9 @@ import {
   settle,
   setUpBadContentRun,
   storeWithTasks,
-} from '../test/fuzz/harness';
+} from '@/test/fuzz/harness';
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -53,8 +53,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => true,
 }));
-jest.mock('../measurement/Gemius');
-jest.mock('../platform/nowPlaying', () => ({
+jest.mock('@/platform/measurement/Gemius');
+jest.mock('@/platform/nowPlaying', () => ({
   subscribeNowPlaying: (listener: (snapshot: unknown) => void) => {
     listener({ data: () => ({ info: 'Eteryje: daina' }) });
     return () => undefined;

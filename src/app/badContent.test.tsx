@@ -16,38 +16,38 @@ import { categoryDocument, newestDocument, popularDocument } from '../../server/
 import { homeDocument, vidoraDocument } from '../../server/content/home';
 import { menuDocument } from '../../server/content/menu';
 import { forecastDocument, PLACES } from '../../server/content/weather';
-import { ArticleContentComponent } from '../components/article';
-import { ArticleHeader } from '../components/article/ArticleHeader';
-import { ArticleRow } from '../components/cards';
-import { drawnInstances } from '../components/cards/testing';
-import { DrawerComponent } from '../components/drawer/DrawerComponent';
-import { RowErrorBoundary } from '../components/errors';
-import type { DrawerNavigation } from '../components/drawer/types';
-import { DailyQuestionComponent } from '../components/home/DailyQuestionComponent';
-import { ForecastComponent } from '../components/weather/ForecastComponent';
-import type { DailyQuestionPageItem, PageItem, WeatherPlace } from '../model';
-import { tabRoutesOf } from '../navigation/main/useMainScreen';
-import { TabBarComponent, type TabBarComponentProps } from '../navigation/main/TabBarComponent';
-import type { TabRoute } from '../navigation/main/tabRoutes';
-import { TabScreenContent } from '../screens/ArticleTabScreen/TabScreenContent';
-import type { ArticleListState } from '../screens/ArticleTabScreen/useArticleListProviders';
-import { HomeListItem } from '../screens/HomeScreen/HomeListItem';
-import * as A from '../store/actions';
+import { ArticleContentComponent } from '@/features/article/ArticleContentComponent';
+import { ArticleHeader } from '@/features/article/ArticleHeader';
+import { ArticleRow } from '@/ui/cards';
+import { drawnInstances } from '@/test/cards';
+import { DrawerComponent } from '@/features/drawer/DrawerComponent';
+import { RowErrorBoundary } from '@/ui/errors';
+import type { DrawerNavigation } from '@/features/drawer/types';
+import { DailyQuestionComponent } from '@/features/poll/DailyQuestionComponent';
+import { ForecastComponent } from '@/features/weather/ForecastComponent';
+import type { DailyQuestionPageItem, PageItem, WeatherPlace } from '@/content';
+import { tabRoutesOf } from '@/features/sections/useMainScreen';
+import { TabBarComponent, type TabBarComponentProps } from '@/features/sections/TabBarComponent';
+import type { TabRoute } from '@/features/sections/tabRoutes';
+import { TabScreenContent } from '@/features/sections/TabScreenContent';
+import type { ArticleListState } from '@/features/sections/useArticleListProviders';
+import { HomeListItem } from '@/features/home/HomeListItem';
+import * as A from '@/store/actions';
 import {
   isCategoryDocument,
   isFeedDocument,
   isHomeDocument,
   isMenuDocument,
   isVidoraDocument,
-} from '../store/documents';
-import type { RootState } from '../store/reducers';
+} from '@/store/documents';
+import type { RootState } from '@/store/reducers';
 import {
   selectCategoryScreenState,
   selectMainScreenState,
   selectNewestArticlesScreenState,
   selectPopularArticlesScreenState,
-} from '../store/selectors';
-import { broken, type Json, type Path } from '../test/fuzz/breaks';
+} from '@/store/selectors';
+import { broken, type Json, type Path } from '@/test/fuzz/breaks';
 import {
   checkDocuments,
   draw,
@@ -56,9 +56,9 @@ import {
   storeWith,
   undraw,
   setUpBadContentRun,
-} from '../test/fuzz/harness';
+} from '@/test/fuzz/harness';
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => ({

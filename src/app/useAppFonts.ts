@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../theme';
+import { appFonts } from '@/theme';
 
 /**
  * Phones: whether the app's fonts are settled (loaded, or failed: a font that fails does

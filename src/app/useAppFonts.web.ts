@@ -1,4 +1,4 @@
-import { appFonts } from '../theme';
+import { appFonts } from '@/theme';
 
 // The web build never waits for its fonts: the page declares them with font-display: swap,
 // text draws at once in the browser's fallback, and the browser fetches each font when

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fetchHome, fetchMenuItems } from '../store/actions';
-import type { RootState } from '../store/reducers';
-import { selectSplashScreenState } from '../store/selectors';
-import { useRetryOnReconnect } from '../components/offline/useConnectivity';
+import { fetchHome, fetchMenuItems } from '@/store/actions';
+import type { RootState } from '@/store/reducers';
+import { selectSplashScreenState } from '@/store/selectors';
+import { useRetryOnReconnect } from '@/ui/offline/useConnectivity';
 
 /**
  * The start-up screen's controller: asks for the menu, then for the home page, one

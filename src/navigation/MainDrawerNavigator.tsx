@@ -1,10 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
 
-import { Drawer } from '../components/drawer/DrawerComponent';
-import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
-import { themeFor, useSettings } from '../theme';
-import { MainScreen } from './main/MainScreen';
+import { Drawer } from '@/features/drawer';
+import { offlineScreenLayout } from '@/ui/offline/offlineScreenLayout';
+import { themeFor, useSettings } from '@/theme';
+import { MainScreen } from '@/features/sections';
 import type { MainDrawerParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
 

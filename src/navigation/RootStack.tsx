@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
-import { withScreenErrorBoundary } from '../components/errors';
-import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
-import { themeFor, useSettings } from '../theme';
+import { withScreenErrorBoundary } from '@/ui/errors';
+import { offlineScreenLayout } from '@/ui/offline/offlineScreenLayout';
+import { themeFor, useSettings } from '@/theme';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { RootStackParamList } from './routes';
 import {

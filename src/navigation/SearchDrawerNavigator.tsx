@@ -3,20 +3,16 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useMemo } from 'react';
 
-import { ErrorBoundary } from '../components/errors';
-import { IconFilter } from '../components/icons';
-import { offlineScreenLayout } from '../components/offline/offlineScreenLayout';
-import { SearchContextProvider } from '../components/search/SearchContext';
-import { ActionButton } from '../components/settings/ActionButton';
-import { accessibilityLabels, strings, themeFor, useSettings } from '../theme';
+import { ErrorBoundary } from '@/ui/errors';
+import { IconFilter } from '@/ui/icons';
+import { offlineScreenLayout } from '@/ui/offline/offlineScreenLayout';
+import { SearchContextProvider, SearchFilterDrawer, SearchScreen } from '@/features/search';
+import { ActionButton } from '@/ui/primitives/ActionButton';
+import { accessibilityLabels, strings, themeFor, useSettings } from '@/theme';
 import type { SearchDrawerParamList } from './routes';
-import { SearchScreen } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 
 const DrawerNavigator = createDrawerNavigator<SearchDrawerParamList>();
-
-// The filter's code comes with the first search, not with the app's first screen.
-const SearchFilterDrawer = React.lazy(() => import('../components/search/SearchFilterDrawer'));
 
 // A filter that fails to draw leaves the drawer empty; the search goes on working.
 const noFilter = () => null;

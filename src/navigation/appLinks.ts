@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { DEEP_LINKING_URL_PREFIX } from '../api';
-import { openUrl } from '../platform/openUrl';
+import { DEEP_LINKING_URL_PREFIX } from '@/api';
+import { openUrl } from '@/platform/openUrl';
 import { createLinking, getActionFromState, getStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 

@@ -1,4 +1,4 @@
-import { APP_WEB_NAME as APP_NAME } from '../app/appInfo';
+import { APP_WEB_NAME as APP_NAME } from '@/lib/appInfo';
 
 const LOCALE = 'lt';
 

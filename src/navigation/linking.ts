@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { DEEP_LINKING_URL_PREFIX } from '../api';
+import { DEEP_LINKING_URL_PREFIX } from '@/api';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 function prefixes(): string[] {

@@ -1,13 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Gemius } from '../measurement/Gemius';
-import { analytics } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
+import { Gemius } from '@/platform/measurement/Gemius';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { createNavigationReporter, currentRoute } from './navigationReporting';
 
-jest.mock('../measurement/Gemius', () => ({ Gemius: { sendPageViewedEvent: jest.fn() } }));
-jest.mock('../platform/analytics', () => ({ analytics: { logScreenView: jest.fn() } }));
-jest.mock('../platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
+jest.mock('@/platform/measurement/Gemius', () => ({ Gemius: { sendPageViewedEvent: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logScreenView: jest.fn() } }));
+jest.mock('@/platform/crashReporter', () => ({ crashReporter: { log: jest.fn() } }));
 
 type Route = { key: string; name: string; params?: object; state?: State };
 type State = { index: number; routes: Route[] };

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
-import { GEMIUS_VIEW_SCRIPT_ID } from '../api';
-import { Gemius } from '../measurement/Gemius';
-import { analytics } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
+import { GEMIUS_VIEW_SCRIPT_ID } from '@/api';
+import { Gemius } from '@/platform/measurement/Gemius';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, PageMenuItem, Photo, SearchFilter } from '../model';
+import type { Id, PageMenuItem, Photo, SearchFilter } from '@/content';
 
 /** The main drawer's one route: the main screen with its section tabs. */
 export type MainDrawerParamList = {

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { accessibilityLabels, fontFamily, type AppTheme } from '../theme';
+import { accessibilityLabels, fontFamily, type AppTheme } from '@/theme';
 
 /**
  * On the web build the stack lets a card grow to its content's height and leaves the

@@ -1,7 +1,7 @@
 import { postDevEvent, type DevEvent } from './devEvents';
 
 // The settings as plain fields the tests can change; the module reads them at each call.
-jest.mock('../api/settings', () => ({
+jest.mock('@/api/settings', () => ({
   ...jest.requireActual<object>('../api/settings'),
   CONTENT_BASE_URL: 'http://content.example',
   TEST_HOOKS_ENABLED: false,

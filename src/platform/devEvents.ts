@@ -1,4 +1,4 @@
-import { CONTENT_BASE_URL, TEST_HOOKS_ENABLED } from '../api/settings';
+import { CONTENT_BASE_URL, TEST_HOOKS_ENABLED } from '@/api/settings';
 
 /** One call of a phone-only service, as the web build reports it to the demo server. */
 export interface DevEvent {

@@ -1,4 +1,4 @@
-import { CONTENT_BASE_URL } from '../api/settings';
+import { CONTENT_BASE_URL } from '@/api/settings';
 import type { NowPlayingListener, NowPlayingSnapshot, Unsubscribe } from './nowPlaying';
 
 /** The demo server's stream of the now-playing document, one `{ info }` event per change. */

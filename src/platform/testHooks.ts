@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { TEST_HOOKS_ENABLED } from '../api/settings';
+import { TEST_HOOKS_ENABLED } from '@/api/settings';
 
 /**
  * Whether this build may carry the hooks at all, read from the build's own settings right

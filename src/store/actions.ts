@@ -12,7 +12,7 @@ import type {
   VidoraDocument,
   WeatherPlace,
   WithRefresh,
-} from '../model';
+} from '@/content';
 import type { ConfigState, LogoCache } from './types';
 
 export const FETCH_MENU_ITEMS = 'FETCH_MENU_ITEMS';

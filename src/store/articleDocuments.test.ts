@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FullArticle } from '../model';
+import type { FullArticle } from '@/content';
 import * as A from './actions';
 import {
   ARTICLE_DOCUMENTS_INDEX_KEY,

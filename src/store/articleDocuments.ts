@@ -6,9 +6,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { FullArticle, Id } from '../model';
-import { isRecord } from '../model/guards';
-import { isDefaultArticle, isMediaArticle } from './routes';
+import type { FullArticle, Id } from '@/content';
+import { isRecord } from '@/content/guards';
+import { isDefaultArticle, isMediaArticle } from '@/content/menuTypes';
 
 export const ARTICLE_DOCUMENT_KEY_PREFIX = 'article:';
 export const ARTICLE_DOCUMENTS_INDEX_KEY = 'article-documents';

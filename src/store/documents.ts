@@ -9,8 +9,8 @@ import type {
   ProgramDocument,
   SonoraDocument,
   VidoraDocument,
-} from '../model';
-import { isRecord } from '../model/guards';
+} from '@/content';
+import { isRecord } from '@/content/guards';
 
 // One record check for the whole app; the reducers and tasks reach it from here too.
 export { isRecord };

@@ -4,8 +4,8 @@ import {
   EVENT_LOGO_PRESS,
   EVENT_OPEN_CATEGORY,
   EVENT_SELECT_CATEGORY_INDEX,
-} from '../api/constants';
-import type { Id } from '../model';
+} from '@/api/constants';
+import type { Id } from '@/content';
 
 /**
  * A category's page request failed. A category with no stored entry yet (its first page

@@ -1,4 +1,4 @@
-import { isRecord } from '../model/guards';
+import { isRecord } from '@/content/guards';
 import type { Row } from './types';
 
 type SizeAt = (position: number) => number;

@@ -1,4 +1,4 @@
-import { IMG_SIZE_S, IMG_SIZE_XS, getImageSizeForWidth } from '../api';
+import { IMG_SIZE_S, IMG_SIZE_XS, getImageSizeForWidth } from '@/api';
 import { setConfig, setImageMaxScaleFactor } from './actions';
 
 // The app store starts a persistence timer when it is made; load it under the fake clock

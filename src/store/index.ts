@@ -1,4 +1,4 @@
-import { setConfigSource } from '../api/configSource';
+import { setConfigSource } from '@/api/configSource';
 import { createAppStore } from './configureStore';
 
 export const { store, persistor } = createAppStore();

@@ -1,10 +1,10 @@
-import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../api/constants';
+import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '@/api/constants';
 import * as A from './actions';
 import { createAppStore } from './configureStore';
 import { MIGRATIONS, migrateRecord, PERSIST_VERSION, recordVersion } from './migrations';
 import { settingsToOfferedChoices } from './migrations/settingsToOfferedChoices';
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 

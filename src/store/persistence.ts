@@ -8,10 +8,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import isEqual from 'react-fast-compare';
 import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
-import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../api/constants';
-import type { DailyQuestionResponse, StoredArticle, WeatherPlace } from '../model';
-import { crashReporter } from '../platform/crashReporter';
-import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '../theme/settingChoices';
+import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '@/api/constants';
+import type { DailyQuestionResponse, StoredArticle, WeatherPlace } from '@/content';
+import { crashReporter } from '@/platform/crashReporter';
+import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '@/theme/settingChoices';
 import { isRecord } from './documents';
 import { migrateRecord, PERSIST_VERSION, type StoredRecord } from './migrations';
 import { isLogoSvgText } from './sagas/logoSvg';

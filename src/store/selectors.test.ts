@@ -1,4 +1,4 @@
-import type { PageItem } from '../model';
+import type { PageItem } from '@/content';
 import * as A from './actions';
 import type { AppAction } from './actions';
 import { rootReducer } from './reducers';

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import type { ChannelCard, ChannelsPageItem, Id, PageItem } from '../model';
+import type { ChannelCard, ChannelsPageItem, Id, PageItem } from '@/content';
 import { formatArticles } from './formatArticles';
 import type { RootState } from './reducers';
-import { ROUTE_TYPE_CATEGORY, ROUTE_TYPE_MEDIA } from './routes';
+import { ROUTE_TYPE_CATEGORY, ROUTE_TYPE_MEDIA } from '@/content/menuTypes';
 import type { CategoryState } from './types';
 
 // Selectors that build a new record are memoised, so equal state gives the same value and

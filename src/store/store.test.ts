@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL } from '../api/constants';
+import { BASE_URL } from '@/api/constants';
 import * as A from './actions';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { createAppStore } from './configureStore';
 import { PERSIST_VERSION } from './migrations';
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 

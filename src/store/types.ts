@@ -11,7 +11,7 @@ import type {
   StoredArticle,
   WeatherPlace,
   WebPagesMenuItem,
-} from '../model';
+} from '@/content';
 
 /** A list of one or more articles drawn as one line of a list. */
 export type Row<T> = T[];

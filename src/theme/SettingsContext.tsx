@@ -1,8 +1,5 @@
-import React, { createContext, useContext, useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { createContext, useContext } from 'react';
 
-import { firstScreen } from '../platform/firstScreen';
-import { selectSettings } from '../store/selectors';
 import { themeFor, type AppTheme } from './themes';
 
 export interface Settings {
@@ -19,25 +16,6 @@ export const defaultSettings: Settings = {
 };
 
 export const SettingsContext = createContext<Settings>(defaultSettings);
-
-function sameSettings(a: Settings, b: Settings): boolean {
-  return (
-    a.isDarkMode === b.isDarkMode &&
-    a.textSizeMultiplier === b.textSizeMultiplier &&
-    a.imageMaxScaleFactor === b.imageMaxScaleFactor
-  );
-}
-
-/** Provides the reader's display settings from the store; a new value only when a field changes. */
-export function SettingsProvider({ children }: { children: React.ReactNode }) {
-  // With this equality the selector hands back the previous value while every field is
-  // the same, so the context changes only on a real settings change.
-  const value = useSelector(selectSettings, sameSettings);
-  useEffect(() => {
-    firstScreen.rememberLook(sameSettings(value, defaultSettings));
-  }, [value]);
-  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
-}
 
 export function useSettings(): Settings {
   return useContext(SettingsContext);

@@ -11,7 +11,7 @@ export interface ThemeColors {
   textError: string;
   onPrimary: string;
   textSecondary: string;
-  textDisbled: string;
+  textDisabled: string;
   slugBackground: string;
   photoBackground: string;
   headerTint: string;
@@ -42,7 +42,7 @@ export const lightColors: ThemeColors = {
   textError: '#C00',
   onPrimary: '#FFFFFF',
   textSecondary: '#666666',
-  textDisbled: '#55555570',
+  textDisabled: '#55555570',
   slugBackground: '#F5F6F7',
   photoBackground: '#e0e3e9',
   headerTint: '#444444',
@@ -73,7 +73,7 @@ export const darkColors: ThemeColors = {
   textError: '#E00',
   onPrimary: '#FFFFFF',
   textSecondary: '#B0B0B0',
-  textDisbled: '#A0A0A070',
+  textDisabled: '#A0A0A070',
   slugBackground: '#222b36',
   photoBackground: '#373f4e',
   headerTint: '#DADADA',

@@ -7,7 +7,6 @@ export { strings, type Strings } from './strings';
 export { themeDark, themeFor, themeLight, type AppTheme, type ThemeDimensions } from './themes';
 export {
   SettingsContext,
-  SettingsProvider,
   defaultSettings,
   useSettings,
   useTheme,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { trackingPermission } from '../../platform/trackingPermission';
+import { trackingPermission } from '@/platform/trackingPermission';
 
 /**
  * Asks for the app-tracking-transparency permission once per start, where the

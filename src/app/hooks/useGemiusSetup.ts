@@ -6,9 +6,9 @@ import {
   GEMIUS_HIT_COLLECTOR_HOST,
   GEMIUS_PLAYER_SCRIPT_ID,
   GEMIUS_VIEW_SCRIPT_ID,
-} from '../../api';
-import { Gemius } from '../../measurement/Gemius';
-import { APP_VERSION } from '../appInfo';
+} from '@/api';
+import { Gemius } from '@/platform/measurement/Gemius';
+import { APP_VERSION } from '@/lib/appInfo';
 
 /** "qmb-player-" and the phone platform's name. */
 export function playerId(): string {

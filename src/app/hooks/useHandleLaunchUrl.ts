@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openAppUrl } from '../../navigation/appLinks';
-import { clearLaunchUrl } from '../../store/actions';
-import { selectLaunchUrl } from '../../store/selectors';
+import { openAppUrl } from '@/navigation/appLinks';
+import { clearLaunchUrl } from '@/store/actions';
+import { selectLaunchUrl } from '@/store/selectors';
 
 /**
  * Opens the URL a notification left pending once the navigation container is

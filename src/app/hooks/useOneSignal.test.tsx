@@ -4,20 +4,20 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { push, type OpenedNotification } from '../../platform/push';
-import { rootReducer } from '../../store/reducers';
+import { push, type OpenedNotification } from '@/platform/push';
+import { rootReducer } from '@/store/reducers';
 import { useOneSignal } from './useOneSignal';
 
 const APP_ID = '5a1e6b2c-0000-4000-8000-000000000001';
 // The setting as a plain field the tests can change; the hook reads it when it runs.
-jest.mock('../../api/settings', () => ({
+jest.mock('@/api/settings', () => ({
   ...jest.requireActual<object>('../../api/settings'),
   ONE_SIGNAL_APP_ID: '',
 }));
 const settings = jest.requireMock<{ ONE_SIGNAL_APP_ID: string }>('../../api/settings');
 
 // The phone service as the hook sees it; the handler it registers is kept for the test.
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     canSetUp: jest.fn((appId: string) => appId !== ''),
     initialize: jest.fn(),

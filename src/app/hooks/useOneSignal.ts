@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ONE_SIGNAL_APP_ID } from '../../api/settings';
-import { canOpenUrl, isAllowedUrl, isAppUrl, openUrl } from '../../platform/openUrl';
-import { push, type OpenedNotification } from '../../platform/push';
-import { redactSecrets } from '../../platform/redact';
-import { setLaunchUrl } from '../../store/actions';
+import { ONE_SIGNAL_APP_ID } from '@/api/settings';
+import { canOpenUrl, isAllowedUrl, isAppUrl, openUrl } from '@/platform/openUrl';
+import { push, type OpenedNotification } from '@/platform/push';
+import { redactSecrets } from '@/platform/redact';
+import { setLaunchUrl } from '@/store/actions';
 
 /** Whether the opened link can become a pending launch URL. */
 function canOpenNotificationUrl(url: string): Promise<boolean> {

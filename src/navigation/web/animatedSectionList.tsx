@@ -4,7 +4,7 @@
 // one is drawn (nothing is drawn until then; the ref goes through with the props).
 import type { ComponentType } from 'react';
 
-import { lazyPart } from '../lazyPart';
+import { lazyPart } from '@/ui/lazy/lazyPart';
 
 type Props = Record<string, unknown>;
 

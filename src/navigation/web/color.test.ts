@@ -1,4 +1,4 @@
-import { darkColors, lightColors } from '../../theme/colors';
+import { darkColors, lightColors } from '@/theme/colors';
 import Color from './color';
 
 // The web build reads colours with react-native-web's own copy of the parser: test that one.

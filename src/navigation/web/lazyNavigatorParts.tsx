@@ -4,8 +4,8 @@
 // after the start (see metro.config.js, which puts these in place of the packages' own).
 import React from 'react';
 
-import { ErrorBoundary } from '../../components/errors';
-import { lazyPart } from '../lazyPart';
+import { ErrorBoundary } from '@/ui/errors';
+import { lazyPart } from '@/ui/lazy/lazyPart';
 
 type Props = Record<string, unknown>;
 

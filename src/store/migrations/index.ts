@@ -2,7 +2,7 @@
 // its own; a record is brought up to the app's version one step at a time, so a reader who
 // skipped releases passes through every step. A record without a version is version 0:
 // the layout stored before records were numbered.
-import { isRecord } from '../documents';
+import { isRecord } from '@/store/documents';
 import { settingsToOfferedChoices } from './settingsToOfferedChoices';
 import type { Migration, StoredRecord } from './types';
 

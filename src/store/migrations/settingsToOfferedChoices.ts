@@ -3,8 +3,8 @@
 // other away to the default. A record written under the wider check keeps the reader's
 // choice as near as the panel allows instead: the nearest offered value, a tie going to
 // the larger text and the sharper picture (the factor nearer 0).
-import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '../../theme/settingChoices';
-import { isRecord } from '../documents';
+import { IMAGE_MAX_SCALE_FACTORS, TEXT_SIZE_MULTIPLIERS } from '@/theme/settingChoices';
+import { isRecord } from '@/store/documents';
 import type { StoredRecord } from './types';
 
 function nearest(choices: readonly number[], value: number, preferHigher: boolean): number {

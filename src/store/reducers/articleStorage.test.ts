@@ -1,7 +1,7 @@
-import type { MediaItem, TextArticle } from '../../model';
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import type { ArticleStorageState } from '../types';
+import type { MediaItem, TextArticle } from '@/content';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import type { ArticleStorageState } from '@/store/types';
 import {
   articleStorageReducer,
   buildStoredArticle,

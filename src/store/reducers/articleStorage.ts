@@ -1,10 +1,10 @@
-import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '../../api/constants';
-import type { FullArticle, MediaItem, StoredArticle, TextArticle } from '../../model';
-import { isRecord } from '../../model/guards';
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import { isMediaArticle } from '../routes';
-import type { ArticleStorageState } from '../types';
+import { ARTICLE_HISTORY_COUNT, ARTICLE_SAVED_MAX_COUNT } from '@/api/constants';
+import type { FullArticle, MediaItem, StoredArticle, TextArticle } from '@/content';
+import { isRecord } from '@/content/guards';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import { isMediaArticle } from '@/content/menuTypes';
+import type { ArticleStorageState } from '@/store/types';
 
 export const initialArticleStorageState: ArticleStorageState = {
   history: [],

@@ -1,6 +1,6 @@
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import type { ArticlesState, CategoryState } from '../types';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import type { ArticlesState, CategoryState } from '@/store/types';
 import { articlesReducer, initialArticlesState } from './articles';
 
 const NOW = 1_700_000_000_000;

@@ -1,16 +1,16 @@
-import * as A from '../actions';
-import type { AppAction } from '../actions';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
 import {
   isCategoryDocument,
   isFeedDocument,
   isHomeDocument,
   isSonoraDocument,
   isVidoraDocument,
-} from '../documents';
-import { formatArticles } from '../formatArticles';
-import type { ArticlesState, CategoryState, FeedState } from '../types';
-import type { CategoryFeedDocument, Id, NewestFeedDocument, WithRefresh } from '../../model';
-import { recordsOf } from '../../model/guards';
+} from '@/store/documents';
+import { formatArticles } from '@/store/formatArticles';
+import type { ArticlesState, CategoryState, FeedState } from '@/store/types';
+import type { CategoryFeedDocument, Id, NewestFeedDocument, WithRefresh } from '@/content';
+import { recordsOf } from '@/content/guards';
 
 export const NEWEST_TITLE = 'Naujausi';
 export const POPULAR_TITLE = 'Populiariausi';

@@ -1,5 +1,5 @@
-import * as A from '../actions';
-import type { ConfigState } from '../types';
+import * as A from '@/store/actions';
+import type { ConfigState } from '@/store/types';
 import { configReducer, initialConfigState } from './config';
 
 const custom: ConfigState = { isDarkMode: true, textSizeMultiplier: 2, imageMaxScaleFactor: -0.5 };

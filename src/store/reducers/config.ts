@@ -1,7 +1,7 @@
-import { DEFAULT_IMAGE_MAX_SCALE_FACTOR } from '../../api/configSource';
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import type { ConfigState } from '../types';
+import { DEFAULT_IMAGE_MAX_SCALE_FACTOR } from '@/api/configSource';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import type { ConfigState } from '@/store/types';
 
 export const initialConfigState: ConfigState = {
   isDarkMode: false,

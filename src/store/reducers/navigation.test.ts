@@ -1,9 +1,9 @@
-import { EVENT_OPEN_CATEGORY, EVENT_SELECT_CATEGORY_INDEX } from '../../api/constants';
-import type { MenuDocument } from '../../model';
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import { eventBus } from '../eventBus';
-import type { NavigationState } from '../types';
+import { EVENT_OPEN_CATEGORY, EVENT_SELECT_CATEGORY_INDEX } from '@/api/constants';
+import type { MenuDocument } from '@/content';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import { eventBus } from '@/store/eventBus';
+import type { NavigationState } from '@/store/types';
 import {
   HOME_ROUTE,
   initialNavigationState,

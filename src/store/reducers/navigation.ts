@@ -1,4 +1,4 @@
-import { EVENT_OPEN_CATEGORY, EVENT_SELECT_CATEGORY_INDEX } from '../../api/constants';
+import { EVENT_OPEN_CATEGORY, EVENT_SELECT_CATEGORY_INDEX } from '@/api/constants';
 import type {
   ChannelsMenuItem,
   MenuDocument,
@@ -7,11 +7,11 @@ import type {
   PageMenuItem,
   RouteMenuItem,
   WebPagesMenuItem,
-} from '../../model';
-import * as A from '../actions';
-import type { AppAction, CategoryRef } from '../actions';
-import { isHomeDocument, isMenuDocument, isRecord } from '../documents';
-import { eventBus } from '../eventBus';
+} from '@/content';
+import * as A from '@/store/actions';
+import type { AppAction, CategoryRef } from '@/store/actions';
+import { isHomeDocument, isMenuDocument, isRecord } from '@/store/documents';
+import { eventBus } from '@/store/eventBus';
 import {
   ROUTE_TYPE_CATEGORY,
   ROUTE_TYPE_CHANNELS,
@@ -19,8 +19,8 @@ import {
   ROUTE_TYPE_PAGE,
   ROUTE_TYPE_WEBPAGES,
   TAB_ROUTE_TYPES,
-} from '../routes';
-import type { NavigationState } from '../types';
+} from '@/content/menuTypes';
+import type { NavigationState } from '@/store/types';
 
 export {
   ROUTE_TYPE_CATEGORY,
@@ -41,7 +41,7 @@ export {
   isLiveChannel,
   isMediaArticle,
   isVideoLiveStream,
-} from '../routes';
+} from '@/content/menuTypes';
 
 /** The home tab that always comes first. */
 export const HOME_ROUTE: RouteMenuItem = { type: ROUTE_TYPE_HOME, name: 'Pagrindinis' };

@@ -1,4 +1,4 @@
-import * as A from '../actions';
+import * as A from '@/store/actions';
 import { initialProgramState, programReducer } from './program';
 
 const NOW = 1_700_000_000_000;

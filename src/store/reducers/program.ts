@@ -1,7 +1,7 @@
-import * as A from '../actions';
-import type { AppAction } from '../actions';
-import { isProgramDocument } from '../documents';
-import type { ProgramState } from '../types';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import { isProgramDocument } from '@/store/documents';
+import type { ProgramState } from '@/store/types';
 
 export const initialProgramState: ProgramState = {
   isFetching: false,

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { articleDocumentId, articleDocuments } from '../articleDocuments';
-import * as A from '../actions';
-import type { ActionOf } from '../actions';
-import type { RootState } from '../reducers';
+import { articleDocumentId, articleDocuments } from '@/store/articleDocuments';
+import * as A from '@/store/actions';
+import type { ActionOf } from '@/store/actions';
+import type { RootState } from '@/store/reducers';
 
 const savedIds = (state: RootState) => state.articleStorage.savedArticles.map((entry) => entry.id);
 

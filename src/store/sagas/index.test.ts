@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
-import { BASE_URL } from '../../api/constants';
-import { crashReporter } from '../../platform/crashReporter';
-import * as A from '../actions';
-import type { AppAction } from '../actions';
+import { BASE_URL } from '@/api/constants';
+import { crashReporter } from '@/platform/crashReporter';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
 import {
   fetchArticlesData,
   fetchCategoryData,
@@ -21,7 +21,7 @@ import {
 } from './index';
 import { report } from './report';
 
-jest.mock('../../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { log: jest.fn(), recordError: jest.fn() },
 }));
 

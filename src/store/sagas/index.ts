@@ -11,10 +11,10 @@ import {
   fetchProgramApi,
   fetchSonoraApi,
   fetchVidoraApi,
-} from '../../api/fetchers';
-import type { Id } from '../../model';
-import * as A from '../actions';
-import type { ActionOf, AppAction } from '../actions';
+} from '@/api/fetchers';
+import type { Id } from '@/content';
+import * as A from '@/store/actions';
+import type { ActionOf, AppAction } from '@/store/actions';
 import {
   MalformedDocumentError,
   isCategoryDocument,
@@ -24,8 +24,8 @@ import {
   isProgramDocument,
   isSonoraDocument,
   isVidoraDocument,
-} from '../documents';
-import { EVENT_CATEGORY_ERROR, eventBus } from '../eventBus';
+} from '@/store/documents';
+import { EVENT_CATEGORY_ERROR, eventBus } from '@/store/eventBus';
 import { articleDocumentTasks } from './articleDocuments';
 import { isLogoSvgText } from './logoSvg';
 import { report } from './report';

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** Name of every non-fatal record of the content tasks. */
 export const API_ERROR_NAME = 'APIError: menu';

@@ -12,12 +12,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { SnackbarProvider } from '../../components/snackbar';
-import { crashReporter } from '../../platform/crashReporter';
-import type { AppAction } from '../../store/actions';
-import { rootReducer } from '../../store/reducers';
-import { rootSaga } from '../../store/sagas';
-import { SettingsProvider } from '../../theme';
+import { SnackbarProvider } from '@/ui/snackbar';
+import { crashReporter } from '@/platform/crashReporter';
+import type { AppAction } from '@/store/actions';
+import { rootReducer } from '@/store/reducers';
+import { rootSaga } from '@/store/sagas';
+import { SettingsProvider } from '@/store/SettingsProvider';
 import { breaksArb, type Break, type Json } from './breaks';
 
 export const SEED = Number(process.env.BAD_CONTENT_SEED ?? 20260601);

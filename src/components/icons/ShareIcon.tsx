@@ -1,5 +1,0 @@
-import { shareDrawing } from './actionPaths';
-import { drawingIcon } from './renderShapes';
-
-/** The share button of the article header. */
-export const ShareIcon = drawingIcon('ShareIcon', shareDrawing);

@@ -1,0 +1,3 @@
+// The reader's saved articles and history.
+export { BookmarksScreen } from './BookmarksScreen';
+export { HistoryScreen } from './HistoryScreen';
