@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { MoreArticlesButton, SectionHeader } from '@/ui/lists';
 import { ArticleRows } from './ArticleRows';
 import { sameBlock } from '@/ui/lists/sameBlock';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 export interface CategoryArticlesBlockProps {
   block: CategoryPageItem;
@@ -17,7 +17,7 @@ export interface CategoryArticlesBlockProps {
 /** A category's articles in the rows of the block's template, with a header and "more". */
 function CategoryArticlesBlockComponent({ block }: CategoryArticlesBlockProps) {
   const dispatch = useAppDispatch();
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   const categoryId = block.data?.category_id;
   const title = textOf(block.data?.category_title);
   const openCategory = useCallback(() => {

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 import { ArticleFeedItem } from '@/ui/cards';
 import { MoreArticlesButton, SectionHeader } from '@/ui/lists';
 import { sameBlock } from '@/ui/lists/sameBlock';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 /** Name of the main tab with the newest articles, which the header and button select. */
 export const NEWEST_TAB_NAME = 'Naujausi';
@@ -22,7 +22,7 @@ export interface FeedArticlesBlockProps {
 function FeedArticlesBlockComponent({ block }: FeedArticlesBlockProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   const openNewest = useCallback(() => {
     dispatch(openCategoryForName(NEWEST_TAB_NAME));
   }, [dispatch]);

@@ -12,7 +12,7 @@ import { SectionHeader } from '@/ui/lists';
 import { ArticleRows } from './ArticleRows';
 import { sameBlock } from '@/ui/lists/sameBlock';
 import { DARK_SLUG_TEMPLATE_ID } from './slugTemplate';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 // Bottom to top: "#000000EE", "#00000099", "#00000050"; the gradient runs top to bottom.
 const DARK_GRADIENT = ['#00000050', '#00000099', '#000000EE'] as const;
@@ -26,7 +26,7 @@ function SlugArticlesBlockComponent({ block }: SlugArticlesBlockProps) {
   const navigation = useNavigation();
   const settings = useSettings();
   const { colors } = useTheme();
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   const isDark = block.template_id === DARK_SLUG_TEMPLATE_ID;
   const title = textOf(block.data?.slug_title) ?? '';
   const slugUrl = stringOf(block.data?.slug_url);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { TopArticlesPageItem } from '@/content';
 import { ArticleRows } from './ArticleRows';
 import { sameBlock } from '@/ui/lists/sameBlock';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 export interface TopArticlesBlockProps {
   block: TopArticlesPageItem;
@@ -12,7 +12,7 @@ export interface TopArticlesBlockProps {
 
 /** The lead articles: one large card, then pairs; no header. */
 function TopArticlesBlockComponent({ block }: TopArticlesBlockProps) {
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   return (
     <View>
       <ArticleRows articles={block.articles} templateId={-1} onArticlePress={openArticle} />

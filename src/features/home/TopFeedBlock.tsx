@@ -7,7 +7,7 @@ import { spacing, useTheme } from '@/theme';
 import { articleImageUri, CoverImage } from '@/ui/cards';
 import { GestureScrollView, Text, TouchableDebounce } from '@/ui/primitives';
 import { sameBlock } from '@/ui/lists/sameBlock';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 const ENTRY_WIDTH = 290;
 const IMAGE_WIDTH = 80;
@@ -67,7 +67,7 @@ export interface TopFeedBlockProps {
 /** The newest articles as a sideways strip of small entries with time-ago labels. */
 function TopFeedBlockComponent({ block }: TopFeedBlockProps) {
   const { colors } = useTheme();
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   const articles = recordsOf<ArticleSummary>(block.articles);
   return (
     <View

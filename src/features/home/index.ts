@@ -3,7 +3,6 @@
 export { HomeScreen } from './HomeScreen';
 export { preloadHomeBlocks } from './lazyHomeBlocks';
 export { SlugArticlesBlock, type SlugArticlesBlockProps } from './SlugArticlesBlock';
-export { TopArticle, type TopArticleProps } from './TopArticle';
 export { TopFeedBlock, type TopFeedBlockProps } from './TopFeedBlock';
 export { TopUrlBlock, type TopUrlBlockProps } from './TopUrlBlock';
 export { useLogoPressRefresh } from './useLogoPressRefresh';

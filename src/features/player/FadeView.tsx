@@ -1,13 +1,8 @@
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import type { FadeViewProps } from './FadeView.types';
 
-export interface FadeViewProps {
-  style?: StyleProp<ViewStyle>;
-  /** Length of the fade in on mount and of the fade out on unmount. */
-  durationMs: number;
-  children?: ReactNode;
-}
+export type { FadeViewProps };
 
 /** A view that fades in when it mounts and out when it unmounts (phones: reanimated). */
 export function FadeView({ style, durationMs, children }: FadeViewProps) {

@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FadeViewProps } from './FadeView';
+import type { FadeViewProps } from './FadeView.types';
 
-export type { FadeViewProps } from './FadeView';
+export type { FadeViewProps };
 
 const FADE_IN = { from: { opacity: 0 }, to: { opacity: 1 } };
 

@@ -6,7 +6,7 @@ import { NO_ARTICLES_WARNING, SonoraListItem, UNKNOWN_ITEM_WARNING } from './Son
 
 // Each block stands in as one text naming it and what it was given, so the table of
 // templates can be read off the drawn texts.
-jest.mock('@/features/home/TopArticle', () => {
+jest.mock('./TopArticle', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     TopArticle: ({ article }: { article: { title: string } }) => (

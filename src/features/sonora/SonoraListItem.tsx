@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { RowErrorBoundary } from '@/ui/errors';
-import { TopArticle, TopFeedBlock, TopUrlBlock } from '@/features/home';
+import { TopFeedBlock, TopUrlBlock } from '@/features/home';
+import { TopArticle } from './TopArticle';
 import { checkEqual } from '@/ui/primitives';
 import { CategoryBlock } from './CategoryBlock';
 import { NewestBlock } from './NewestBlock';

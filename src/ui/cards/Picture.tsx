@@ -1,7 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import React from 'react';
+import type { PictureProps } from './Picture.types';
 
-export type PictureProps = ImageProps;
+export type { PictureProps };
 
 /**
  * Every picture of the app is drawn through here. Phones keep their own image pipeline,

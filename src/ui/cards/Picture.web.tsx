@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useRef, useState, type CSSProperties } f
 import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '@/api/settings';
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './Picture.types';
 import { pictureQueue } from './pictureQueue';
 import { startPictureTurns, type PictureTurns } from './pictureTurns';
 import { isScrollingQuickly, watchScrollPace } from './scrollPace';
 
-export type { PictureProps } from './Picture';
+export type { PictureProps };
 
 /** How far outside the screen (and outside its list's scrolled box) a picture starts. */
 const NEAR_MARGIN = '800px';

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import type { BoxWidthProps } from './useBoxWidth.types';
 
-/** What a box view takes so that its laid-out width reaches `onWidth`. */
-export interface BoxWidthProps {
-  onLayout?: (event: LayoutChangeEvent) => void;
-  ref?: React.Ref<View>;
-}
+export type { BoxWidthProps };
 
 /** The phones report a box's width through its layout event. */
 export function useBoxWidth(onWidth: (width: number) => void): BoxWidthProps {

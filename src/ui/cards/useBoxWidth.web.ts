@@ -2,9 +2,9 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { observeResize } from '@/lib/observeResize.web';
-import type { BoxWidthProps } from './useBoxWidth';
+import type { BoxWidthProps } from './useBoxWidth.types';
 
-export type { BoxWidthProps } from './useBoxWidth';
+export type { BoxWidthProps };
 
 type WidthHandler = (width: number) => void;
 

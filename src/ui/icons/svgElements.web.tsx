@@ -5,7 +5,10 @@
 import type { ReactElement } from 'react';
 // @ts-expect-error react-native-web's element factory, not part of React Native's types
 import { unstable_createElement } from 'react-native';
-import type { CircleProps, PathProps, SvgProps } from 'react-native-svg';
+// The package's prop types, from its element files: its web entry declares none.
+import type { CircleProps } from 'react-native-svg/lib/typescript/elements/Circle';
+import type { PathProps } from 'react-native-svg/lib/typescript/elements/Path';
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 type ElementFactory = (tag: string, props: object) => ReactElement;
 

@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
-import type { CellRendererProps } from 'react-native';
+import type { ListCellComponent } from './ListCell.types';
 
-/** The list's cell component: `CellRendererComponent` of a long list. */
-export type ListCellComponent = <T>(props: CellRendererProps<T>) => ReactElement;
+export type { ListCellComponent };
 
 /**
  * The cell around each row of a long list. The phones measure their cells natively and

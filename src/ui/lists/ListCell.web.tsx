@@ -2,7 +2,7 @@ import React, { isValidElement, memo, useLayoutEffect, useRef } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { ListCellComponent } from './ListCell';
+import type { ListCellComponent } from './ListCell.types';
 import { observeResize } from '@/lib/observeResize.web';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;

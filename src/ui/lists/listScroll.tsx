@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ListScrollRenderer } from './listScroll.types';
 
-/** The list's scrolled box: `renderScrollComponent` of a long list. */
-export type ListScrollRenderer = (props: ScrollViewProps) => ReactElement;
+export type { ListScrollRenderer };
 
 /**
  * Props that give a long list its scrolled box. The phones measure the list's content

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
-import type { ListScrollRenderer } from './listScroll';
+import type { ListScrollRenderer } from './listScroll.types';
 import { observeResize } from '@/lib/observeResize.web';
 
 type SizeHandler = NonNullable<ScrollViewProps['onContentSizeChange']>;

@@ -1,15 +1,8 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
+import type { LogoDocumentProps } from './LogoDocument.types';
 
-export interface LogoDocumentProps {
-  /** The logo's SVG document. */
-  xml: string;
-  width: number;
-  height: number;
-  /** Drawn instead when the document cannot be drawn. */
-  fallback: React.ReactElement;
-  onError: (error: unknown) => void;
-}
+export type { LogoDocumentProps };
 
 /** A downloaded SVG logo, drawn by react-native-svg on phones (see the .web file). */
 export function LogoDocument({ xml, width, height, fallback, onError }: LogoDocumentProps) {

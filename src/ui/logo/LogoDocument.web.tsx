@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 
-import type { LogoDocumentProps } from './LogoDocument';
+import type { LogoDocumentProps } from './LogoDocument.types';
 
-export type { LogoDocumentProps } from './LogoDocument';
+export type { LogoDocumentProps };
 
 /** The document as an image address; nothing of it is read by the page itself. */
 export function svgDataUri(xml: string): string {

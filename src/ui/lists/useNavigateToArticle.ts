@@ -3,8 +3,11 @@ import { useCallback } from 'react';
 
 import type { ArticleSummary } from '@/content';
 
-/** The press handler of every article card in the home blocks: opens the article screen. */
-export function useOpenArticle(): (article: ArticleSummary) => void {
+/**
+ * The press handler of the home blocks' article cards: opens the article screen, or goes
+ * back to it when it is the one open below (useOpenArticle pushes a new one).
+ */
+export function useNavigateToArticle(): (article: ArticleSummary) => void {
   const navigation = useNavigation();
   return useCallback(
     (article: ArticleSummary) => {

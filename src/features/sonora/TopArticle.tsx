@@ -10,7 +10,7 @@ import { stringOf, textOf } from '@/content/guards';
 import { fontFamily, useTheme } from '@/theme';
 import { CoverImage, ListenCount, MediaIcon, MediaIndicator } from '@/ui/cards';
 import { checkEqual, Text, TouchableDebounce } from '@/ui/primitives';
-import { useOpenArticle } from './useOpenArticle';
+import { useNavigateToArticle } from '@/ui/lists/useNavigateToArticle';
 
 // The card lies on the channel's darkened picture, so its texts and badge are white.
 const WHITE = '#FFFFFF';
@@ -84,7 +84,7 @@ export interface TopArticleProps {
 /** The Sonora page's lead audio article: a square picture over its channel's background. */
 function TopArticleComponent({ article }: TopArticleProps) {
   const { colors } = useTheme();
-  const openArticle = useOpenArticle();
+  const openArticle = useNavigateToArticle();
   const { img_path_prefix: prefix, img_path_postfix: postfix } = article;
   const imageUri = prefix && postfix ? buildImageUri(IMG_SIZE_M, prefix, postfix) : '';
   const title = (textOf(article.title) ?? '').trim();
