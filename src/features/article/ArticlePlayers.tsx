@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { VIDEO_ASPECT_RATIO } from '@/api';
 import { isRecord, stringOf } from '@/content/guards';
-import { AudioComponent, VideoComponent } from '@/features/player';
+import { AudioComponent, preloadPlayers, VideoComponent } from '@/features/player';
 import { PlayerBox } from './PlayerBox';
 import type { AudioData, TextToSpeechData, VideoData } from '@/content/contentItems';
+
+// The players' code comes as soon as this module's has: usually before a player is drawn.
+preloadPlayers();
 
 /** A video article's player: its cover until pressed, then the resolved stream. */
 export function ArticleVideo({ data }: { data: VideoData }) {

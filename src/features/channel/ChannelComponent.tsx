@@ -6,12 +6,15 @@ import type { ChannelDocument, ProgramItem as ProgramEntry } from '@/content';
 import { stringOf, textOf } from '@/content/guards';
 import { useTheme } from '@/theme';
 import { RowErrorBoundary } from '@/ui/errors';
-import { VideoComponent } from '@/features/player';
+import { preloadPlayers, VideoComponent } from '@/features/player';
 import { Text, TouchableDebounce } from '@/ui/primitives';
 import { ProgramItem } from '@/ui/channels/ProgramItem';
 import { RondoNowPlaying } from '@/features/radio';
 import { channelInfoOf, isRondoChannel, playerKey, shownProgramEntries } from './channelRecord';
 import { usePlayerBoxStyle } from './playerBox';
+
+// The players' code comes as soon as this module's has: usually before a player is drawn.
+preloadPlayers();
 
 /** The player area is black, whatever the theme. */
 const PLAYER_BACKGROUND = '#000000';

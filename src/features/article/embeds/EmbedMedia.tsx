@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Embed } from '@/content/article';
 import { isRecord, stringOf, textOf } from '@/content/guards';
-import { AudioComponent, VideoComponent } from '@/features/player';
+import { AudioComponent, preloadPlayers, VideoComponent } from '@/features/player';
 import { EmbedPlayerBox } from './EmbedPlayerBox';
+
+// The players' code comes as soon as this module's has: usually before a player is drawn.
+preloadPlayers();
 
 export interface EmbedRunProps {
   data: readonly Embed[];
