@@ -103,6 +103,8 @@ module.exports = defineConfig([
       '.expo/*',
       'server/.cache/*',
       'e2e/artifacts/*',
+      // Read by TypeScript only (JSON with comments).
+      'tsconfig.web.json',
     ],
   },
   {

@@ -28,13 +28,13 @@ const cases: { name: string; file: string; code: string; broken: string[] }[] = 
   {
     name: "a feature reaching into another feature's files",
     file: 'src/features/sonora/Probe.ts',
-    code: "import { TopArticle } from '@/features/home/TopArticle';\nvoid TopArticle;",
+    code: "import { TopFeedBlock } from '@/features/home/TopFeedBlock';\nvoid TopFeedBlock;",
     broken: [LAYERS],
   },
   {
     name: "a feature using another feature's index",
     file: 'src/features/sonora/Probe.ts',
-    code: "import { TopArticle } from '@/features/home';\nvoid TopArticle;",
+    code: "import { TopFeedBlock } from '@/features/home';\nvoid TopFeedBlock;",
     broken: [],
   },
   {
